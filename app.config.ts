@@ -1,0 +1,55 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment. The defaults are paths relative to the page's
+// origin, so one web build works wherever the local service stand-in serves it; a phone
+// build sets absolute addresses.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const buildSettings = {
+  frontEndUrl: env('HARBOR_FRONT_END_URL', '/api/v3'),
+  backEndUrl: env('HARBOR_BACK_END_URL', '/mv3'),
+  backendNewV1: env('HARBOR_FORMS_URL', '/v1'),
+  platformUrl: env('HARBOR_PLATFORM_URL', '/platform'),
+  reachabilityUrl: env('HARBOR_REACHABILITY_URL', '/api/v3/ping'),
+  agencyId: Number(env('HARBOR_AGENCY_ID', '1')),
+  termsUrl: env('HARBOR_TERMS_URL', 'https://harborlink.example/terms'),
+  privacyUrl: env('HARBOR_PRIVACY_URL', 'https://harborlink.example/privacy'),
+  webUrl: env('HARBOR_WEB_URL', 'https://harborlink.example'),
+  updateUrlAndroid: env(
+    'HARBOR_UPDATE_URL_ANDROID',
+    'https://play.google.com/store/apps/details?id=com.harborlink.mobile',
+  ),
+  updateUrlIos: env('HARBOR_UPDATE_URL_IOS', 'https://apps.apple.com/app/harbor-link/id0000000000'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+const androidPackage = env('HARBOR_ANDROID_PACKAGE', 'com.harborlink.mobile');
+
+const config: ExpoConfig = {
+  name: 'Harbor Link',
+  slug: 'harbor-link',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'harborlink',
+  android: {
+    package: androidPackage,
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  ios: { bundleIdentifier: androidPackage, supportsTablet: false },
+  web: { favicon: './assets/favicon.png', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', '@react-native-community/datetimepicker'],
+  extra: { buildSettings },
+};
+
+export default config;

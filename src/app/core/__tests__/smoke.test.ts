@@ -1,0 +1,5 @@
+import { config } from '../config';
+
+test('config loads', () => {
+  expect(config.apiTimeout).toBe(60000);
+});

@@ -1,0 +1,76 @@
+import type { PayloadAction } from './facilities';
+
+/** The paged-list state every list slice starts from. */
+export interface ListSliceState<Row = any> {
+  list: Row[];
+  isGetting: boolean;
+  isLoading: boolean;
+  page: number;
+  perPage: number;
+  hasMore: boolean;
+  gettingMore: boolean;
+  refreshing: boolean;
+}
+
+export const commonListStates: ListSliceState = {
+  list: [],
+  isGetting: false,
+  isLoading: false,
+  page: 1,
+  perPage: 10,
+  hasMore: false,
+  gettingMore: false,
+  refreshing: false,
+};
+
+/** What a list screen may send with `isGettingAction`; anything else is for its worker. */
+export interface GettingPayload {
+  isLoading?: boolean | null;
+  [key: string]: unknown;
+}
+
+type ListAction = PayloadAction<any>;
+
+/** The shared reducers of every list slice: the paging protocol between screens and workers. */
+export const commonReducers = {
+  isGettingAction(state: ListSliceState, action: PayloadAction<GettingPayload | undefined>) {
+    const isLoading = action.payload?.isLoading;
+    state.isLoading = isLoading === undefined || isLoading === null ? true : isLoading;
+  },
+  gettingSuccess(state: ListSliceState, action: ListAction) {
+    const rows: unknown[] = Array.isArray(action.payload) ? action.payload : [];
+    state.list = state.page > 1 ? [...(state.list ?? []), ...rows] : rows;
+    state.gettingMore = false;
+    state.refreshing = false;
+    state.isGetting = true;
+    state.isLoading = false;
+    state.page += 1;
+    state.hasMore = rows.length >= state.perPage && Array.isArray(action.payload);
+  },
+  gettingError(state: ListSliceState, _action: ListAction) {
+    state.gettingMore = false;
+    state.refreshing = false;
+    state.isGetting = true;
+    state.isLoading = false;
+  },
+  gettingMoreAction(state: ListSliceState, _action: ListAction) {
+    state.gettingMore = true;
+    state.hasMore = false;
+  },
+  refreshingAction(state: ListSliceState, _action: ListAction) {
+    state.page = 1;
+    state.hasMore = false;
+    state.refreshing = true;
+    state.gettingMore = false;
+  },
+  searchingAction(state: ListSliceState, _action: ListAction) {
+    state.page = 1;
+    state.perPage = 10;
+    state.isLoading = true;
+    state.list = [];
+    state.hasMore = false;
+  },
+  clearAction(state: ListSliceState, _action: ListAction) {
+    Object.assign(state, commonListStates);
+  },
+};
