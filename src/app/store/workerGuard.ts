@@ -1,0 +1,26 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+
+import { ErrorLog } from '../services/ErrorLog';
+import { customCall, customPut } from './facilities';
+
+type Worker<A extends Action> = (action: A) => SagaIterator | Generator<any, any, any>;
+
+/**
+ * Wraps one worker so that a throw inside a run (a reply lacking a field, say) ends only that
+ * run: it is logged, the slice's error action is put, and the watcher keeps serving.
+ */
+export function containWorker<A extends Action>(
+  worker: Worker<A>,
+  errorAction?: (action: A, error: unknown) => Action | undefined,
+) {
+  return function* containedWorker(action: A): SagaIterator {
+    try {
+      yield customCall(worker as any, action);
+    } catch (error) {
+      ErrorLog({ from: `worker for ${action.type}`, error: String(error) });
+      const next = errorAction?.(action, error);
+      if (next) yield customPut(next);
+    }
+  };
+}
