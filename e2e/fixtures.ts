@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStandIn } = require('../service-stand-in/server.js') as {
+  startStandIn: (options: {
+    port?: number;
+    distDir?: string;
+  }) => Promise<{ url: string; close: () => Promise<void> }>;
+};
+
+interface StandIn {
+  url: string;
+  control: (route: string, body?: unknown, method?: string) => Promise<any>;
+}
+
+/** Each worker gets its own stand-in serving the web build, so test files cannot meet. */
+export const test = base.extend<{ standIn: StandIn }, { standInServer: { url: string } }>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startStandIn({ port: 0, distDir: path.resolve(__dirname, '../dist') });
+      await use({ url: server.url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => {
+    await use(standInServer.url);
+  },
+  standIn: async ({ standInServer, request }, use) => {
+    const control = async (route: string, body?: unknown, method = 'POST') => {
+      const response = await request.fetch(`${standInServer.url}/__stand-in/${route}`, {
+        method,
+        data: body === undefined ? undefined : body,
+      });
+      const text = await response.text();
+      return text ? JSON.parse(text) : null;
+    };
+    await control('reset');
+    await use({ url: standInServer.url, control });
+  },
+});
+
+export { expect };
+
+/** The web build's test hook. */
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as any).__harbor?.currentRoute());
+}
+
+export async function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__harbor?.stack() ?? []);
+}
+
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
+}
+
+export async function hook<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, rest]) => (window as any).__harbor[name as string](...(rest as unknown[])),
+    [fn, args] as const,
+  );
+}
