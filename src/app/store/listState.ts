@@ -29,12 +29,18 @@ export interface GettingPayload {
   [key: string]: unknown;
 }
 
-type ListAction = PayloadAction<any>;
+// Payloads are optional: a screen may dispatch any of these with nothing.
+type ListPayload = any[] | Record<string, any> | string | number | boolean | null | undefined;
+type ListAction = PayloadAction<ListPayload>;
 
 /** The shared reducers of every list slice: the paging protocol between screens and workers. */
 export const commonReducers = {
-  isGettingAction(state: ListSliceState, action: PayloadAction<GettingPayload | undefined>) {
-    const isLoading = action.payload?.isLoading;
+  isGettingAction(state: ListSliceState, action: PayloadAction<GettingPayload | ListPayload>) {
+    const payload = action.payload;
+    const isLoading =
+      payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+        ? (payload as GettingPayload).isLoading
+        : undefined;
     state.isLoading = isLoading === undefined || isLoading === null ? true : isLoading;
   },
   gettingSuccess(state: ListSliceState, action: ListAction) {

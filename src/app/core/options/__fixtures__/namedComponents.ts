@@ -1,0 +1,19 @@
+// Test stand-ins for the icon and screen modules: each export is a stable named component, so a
+// table's row can be checked by which component it holds without drawing any artwork.
+import type { ComponentType } from 'react';
+
+export function namedComponents(): Record<string, ComponentType<any>> {
+  const made = new Map<string, ComponentType<any>>();
+  return new Proxy({} as Record<string, ComponentType<any>>, {
+    get(_target, key) {
+      if (key === '__esModule') return true;
+      if (typeof key !== 'string') return undefined;
+      if (!made.has(key)) {
+        const Named = () => null;
+        Named.displayName = key;
+        made.set(key, Named);
+      }
+      return made.get(key);
+    },
+  });
+}

@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, body, buttons, options) =>
+  Alert.alert(title, body, buttons, { userInterfaceStyle: 'dark', ...options });
+
+/** The system draws alerts on phones; nothing to mount. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,28 @@
+export type AlertButtonStyle = 'cancel' | 'default' | 'destructive';
+
+export interface AlertButton {
+  text?: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** Android: whether a tap outside or the back button dismisses the alert. */
+  cancelable?: boolean;
+  userInterfaceStyle?: 'unspecified' | 'light' | 'dark';
+}
+
+export type ShowAlert = (
+  title: string,
+  body?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
+
+export interface ShownAlert {
+  id: number;
+  title: string;
+  body?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}

@@ -1,0 +1,2 @@
+export { CustomSecureStore } from './secureStore';
+export type { SecureTextStore } from './types';

@@ -1,0 +1,92 @@
+import { checkNameEmpty, checkObjectEmpty, isEmpty, isNumber, stringIsNumber } from '..';
+
+const noop = () => {};
+
+test.each([
+  [undefined, false, true],
+  [null, false, true],
+  ['null', false, true],
+  ['undefined', false, true],
+  ['   ', false, true],
+  ['', false, true],
+  [[], false, true],
+  [[], true, false],
+  [{}, false, true],
+  [new Date('2024-03-05'), false, true],
+  [0, false, false],
+  [false, false, false],
+  [noop, false, false],
+  ['0', false, false],
+  [[0], false, false],
+  [{ a: undefined }, false, false],
+])('isEmpty(%p, listAlwaysFilled %p) is %p', (value, listAlwaysFilled, empty) => {
+  expect(isEmpty(value, listAlwaysFilled)).toBe(empty);
+});
+
+test.each([
+  [undefined, true],
+  [null, true],
+  [false, true],
+  [0, true],
+  ['', true],
+  [{}, true],
+  [[], false],
+  [{ a: 1 }, false],
+  ['{}', false],
+  [true, false],
+])('checkObjectEmpty(%p) is %p', (value, empty) => {
+  expect(checkObjectEmpty(value)).toBe(empty);
+});
+
+test('checkObjectEmpty does not throw on a value JSON cannot write', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  expect(checkObjectEmpty(cyclic)).toBe(false);
+});
+
+test.each([
+  ['Ann', 'Ann'],
+  ['null', ''],
+  ['undefined', ''],
+  ['', ''],
+  [null, ''],
+  [undefined, ''],
+])('checkNameEmpty(%p) is %p', (value, name) => {
+  expect(checkNameEmpty(value)).toBe(name);
+});
+
+test.each([
+  [5, true],
+  [0, true],
+  [-2.5, true],
+  [true, true],
+  [false, true],
+  [null, true],
+  ['', true],
+  ['   ', true],
+  [' 12.5 ', true],
+  ['+15551234567', true],
+  ['-.5', true],
+  ['1e3', true],
+  [undefined, false],
+  [NaN, false],
+  ['12abc', false],
+  ['555 123 4567', false],
+  ['0x1F', false],
+  ['Infinity', false],
+  ['Ann', false],
+])('isNumber(%p) is %p', (value, numeric) => {
+  expect(isNumber(value)).toBe(numeric);
+});
+
+test.each([
+  ['0123', true],
+  [42, true],
+  ['', false],
+  ['12.5', false],
+  ['-1', false],
+  [' 12', false],
+  [null, false],
+])('stringIsNumber(%p) is %p', (value, digitsOnly) => {
+  expect(stringIsNumber(value)).toBe(digitsOnly);
+});

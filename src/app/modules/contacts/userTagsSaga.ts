@@ -1,0 +1,50 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { userApi, type TagQuery } from '@app/modules/account/userApi';
+import type { ApiResult } from '@app/services/apiTypes';
+import {
+  customCall,
+  customPut,
+  customSagaAll,
+  customSelect,
+  customTakeEvery,
+  type PayloadAction,
+} from '@app/store/facilities';
+import { userTagsStates } from '@app/store/selectors';
+import { containWorker } from '@app/store/workerGuard';
+
+import { followingRows } from './contactNoteSaga';
+import { userTagsActions, type UserTagsSliceState } from './userTagsSlice';
+
+function* loadFirstTags(action: PayloadAction<TagQuery | undefined>): SagaIterator {
+  const result: ApiResult = yield customCall(userApi.getUserTags, action.payload ?? {});
+  if (result.status) yield customPut(userTagsActions.gettingSuccess(result.body));
+  else yield customPut(userTagsActions.gettingError(undefined));
+}
+
+// "Load More" continues right after the chips shown, whatever page size the first page had.
+function* loadMoreTags(action: PayloadAction<TagQuery | undefined>): SagaIterator {
+  const { list, perPage, search }: UserTagsSliceState = yield customSelect(userTagsStates);
+  const query = action.payload ?? {};
+  const result: ApiResult = yield* followingRows(list, query.perPage ?? perPage, (page, size) =>
+    userApi.getUserTags({ ...query, search: query.search ?? search, page, perPage: size }),
+  );
+  if (result.status) yield customPut(userTagsActions.gettingSuccess(result.body));
+  else yield customPut(userTagsActions.gettingError(undefined));
+}
+
+const failed = () => userTagsActions.gettingError(undefined);
+
+export function* userTagsSaga(): SagaIterator {
+  yield customSagaAll([
+    customTakeEvery(
+      [
+        userTagsActions.isGettingAction.type,
+        userTagsActions.refreshingAction.type,
+        userTagsActions.searchingAction.type,
+      ],
+      containWorker(loadFirstTags, failed),
+    ),
+    customTakeEvery(userTagsActions.gettingMoreAction.type, containWorker(loadMoreTags, failed)),
+  ]);
+}

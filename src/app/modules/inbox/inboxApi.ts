@@ -1,0 +1,65 @@
+import { features } from '@app/core/config';
+import type { ApiResult } from '@app/services/apiTypes';
+import { inboxApiEndPoint } from '@app/services/endpoints';
+import { rootApi } from '@app/services/rootApi';
+import { queryString } from '@app/services/urlParams';
+
+import type { InboxThreadRecord, ServedConversationRecord } from './InboxModel';
+
+export interface InboxListRequest {
+  page: number;
+  perPage: number;
+  messageType: readonly number[];
+  search: string;
+  filterType: number;
+  withoutIds: readonly (number | string)[];
+}
+
+export interface ConversationRequest {
+  page: number;
+  perPage: number;
+  contactId: number | string;
+  messageType: readonly number[];
+}
+
+export interface QuickReplyRequest {
+  type: number;
+  page: number;
+  perPage: number;
+}
+
+/** A thread change: archive, mark important or mark read, or undo it. */
+export interface ThreadFlagRequest {
+  contactId: number | string;
+  isArchived?: boolean;
+  isImportant?: boolean;
+  isRead?: boolean;
+}
+
+export const inboxApi = {
+  getInboxUnreadCount(): Promise<ApiResult<{ unreadMessageCount?: number } | null>> {
+    return rootApi('GET', inboxApiEndPoint.unreadCount);
+  },
+  getInboxData(payload: InboxListRequest): Promise<ApiResult<InboxThreadRecord[] | null>> {
+    return rootApi('POST', inboxApiEndPoint.getInboxList, payload);
+  },
+  getConversation(
+    payload: ConversationRequest,
+  ): Promise<ApiResult<ServedConversationRecord[] | null>> {
+    return rootApi('POST', inboxApiEndPoint.getContactConversation, payload);
+  },
+  getQuickReply({ type, page, perPage }: QuickReplyRequest): Promise<ApiResult> {
+    // The endpoint already ends in "?"; the query goes straight after it.
+    const query = queryString({ type, page, perPage, need_mms: features.mmsFeature });
+    return rootApi('GET', `${inboxApiEndPoint.quickReply}${query}`);
+  },
+  archiveUnarchive(payload: ThreadFlagRequest): Promise<ApiResult> {
+    return rootApi('PUT', inboxApiEndPoint.setArchive, payload);
+  },
+  importantUnimportant(payload: ThreadFlagRequest): Promise<ApiResult> {
+    return rootApi('PUT', inboxApiEndPoint.setImportant, payload);
+  },
+  readUnread(payload: ThreadFlagRequest): Promise<ApiResult> {
+    return rootApi('PUT', inboxApiEndPoint.setRead, payload);
+  },
+};

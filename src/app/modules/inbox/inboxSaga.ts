@@ -1,0 +1,111 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { userActions } from '@app/modules/account/userSlice';
+import type { ApiResult } from '@app/services/apiTypes';
+import {
+  customCall,
+  customDelay,
+  customPut,
+  customSagaAll,
+  customSelect,
+  customTakeEvery,
+  customTakeLatest,
+  type PayloadAction,
+} from '@app/store/facilities';
+import { inboxStates } from '@app/store/selectors';
+import { containWorker } from '@app/store/workerGuard';
+
+import { inboxApi } from './inboxApi';
+import { InboxModel } from './InboxModel';
+import { inboxActions, type InboxSliceState, type ThreadActionPayload } from './inboxSlice';
+
+const searchDelayMs = 1500;
+
+function payloadWithoutIds(payload: unknown): (number | string)[] {
+  if (payload && typeof payload === 'object' && 'withoutIds' in payload) {
+    const ids = (payload as { withoutIds?: unknown }).withoutIds;
+    return Array.isArray(ids) ? ids : [];
+  }
+  return [];
+}
+
+/** One page, as the triggering action's reducer left page, search and tab. */
+function* loadInbox(action: PayloadAction<unknown>): SagaIterator {
+  const { page, perPage, search, tab }: InboxSliceState = yield customSelect(inboxStates);
+  const result: ApiResult = yield customCall(inboxApi.getInboxData, {
+    page,
+    perPage,
+    messageType: InboxModel.inboxListTypes,
+    search,
+    filterType: tab,
+    withoutIds: payloadWithoutIds(action.payload),
+  });
+  if (result.status) yield customPut(inboxActions.gettingSuccess(result.body));
+  else yield customPut(inboxActions.gettingError(undefined));
+}
+
+/** Loads once typing has paused; a newer search cancels the wait. */
+function* searchInboxSaga(action: PayloadAction<string>): SagaIterator {
+  yield customDelay(searchDelayMs);
+  yield customPut(inboxActions.isGettingAction({ search: action.payload }));
+}
+
+function* archiveThread(action: PayloadAction<ThreadActionPayload>): SagaIterator {
+  const { status, contactId, index } = action.payload;
+  const result: ApiResult = yield customCall(inboxApi.archiveUnarchive, {
+    contactId,
+    isArchived: status,
+  });
+  if (result.status) yield customPut(inboxActions.successArchive({ status, index, contactId }));
+  else yield customPut(inboxActions.gettingError(undefined));
+}
+
+function* markThreadImportant(action: PayloadAction<ThreadActionPayload>): SagaIterator {
+  const { status, contactId, index } = action.payload;
+  const result: ApiResult = yield customCall(inboxApi.importantUnimportant, {
+    contactId,
+    isImportant: status,
+  });
+  if (result.status) yield customPut(inboxActions.successImportant({ status, index, contactId }));
+  else yield customPut(inboxActions.gettingError(undefined));
+}
+
+function* markThreadRead(action: PayloadAction<ThreadActionPayload>): SagaIterator {
+  const { status, contactId, index, state } = action.payload;
+  const result: ApiResult = yield customCall(inboxApi.readUnread, { contactId, isRead: status });
+  if (!result.status) {
+    yield customPut(inboxActions.gettingError(undefined));
+    return;
+  }
+  yield customPut(userActions.updateUnreadCount(status ? -1 : 1));
+  // Started by a push: the list may not be loaded yet, so it is left alone.
+  if (state !== 'killed') {
+    yield customPut(inboxActions.setReadUnread({ status, index, contactId }));
+  }
+}
+
+const failed = () => inboxActions.gettingError(undefined);
+
+export function* inboxSaga(): SagaIterator {
+  yield customSagaAll([
+    customTakeEvery(
+      [
+        inboxActions.isGettingAction.type,
+        inboxActions.refreshingAction.type,
+        inboxActions.gettingMoreAction.type,
+        inboxActions.storeInboxTabValue.type,
+      ],
+      containWorker(loadInbox, failed),
+    ),
+    customTakeLatest(inboxActions.searchInboxList.type, containWorker(searchInboxSaga, failed)),
+    customTakeLatest(
+      inboxActions.archiveUnArchiveMessage.type,
+      containWorker(archiveThread, failed),
+    ),
+    customTakeLatest(
+      inboxActions.importantUnimportantMessage.type,
+      containWorker(markThreadImportant, failed),
+    ),
+    customTakeLatest(inboxActions.readUnreadMessage.type, containWorker(markThreadRead, failed)),
+  ]);
+}

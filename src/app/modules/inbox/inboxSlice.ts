@@ -1,0 +1,114 @@
+import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
+import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
+import { sliceName } from '@app/store/sliceName';
+
+import { InboxModel, inboxIdObj, type InboxThreadRecord } from './InboxModel';
+
+export interface InboxSliceState extends ListSliceState<InboxThreadRecord> {
+  tab: number;
+  search: string;
+}
+
+/** Archive, important or read, or undoing one, for the contact's row at `index` (-1: none). */
+export interface ThreadActionPayload {
+  status: boolean;
+  contactId: number | string;
+  index: number;
+  state?: string;
+}
+
+/** The outcome the worker puts back; `contactId` lets the reducer find the row it is about. */
+export interface ThreadOutcome {
+  status: boolean;
+  index: number;
+  contactId?: number | string;
+}
+
+const initialState: InboxSliceState = {
+  ...commonListStates,
+  tab: InboxModel.inboxTab.all,
+  search: '',
+};
+
+function rowContactId(row: InboxThreadRecord | undefined): string | undefined {
+  const id = row?.contactInfo?.id ?? row?.contact_id;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+/**
+ * The position of the contact's row. Recorded indexes go stale as rows move, so an index is
+ * trusted only while the row there is that contact's; otherwise the row is looked up by id.
+ */
+export function threadRowIndex(
+  list: InboxThreadRecord[],
+  index: number,
+  contactId?: number | string,
+): number {
+  const indexInList = Number.isInteger(index) && index >= 0 && index < list.length;
+  if (contactId === undefined || contactId === null) return indexInList ? index : -1;
+  const wanted = String(contactId);
+  if (indexInList && rowContactId(list[index]) === wanted) return index;
+  return list.findIndex((row) => rowContactId(row) === wanted);
+}
+
+function startFirstPage(state: InboxSliceState) {
+  state.page = 1;
+  state.hasMore = false;
+  state.gettingMore = false;
+  state.isLoading = true;
+  state.list = [];
+}
+
+export const inboxSlice = customCreateSlice({
+  name: sliceName.inboxSlice,
+  initialState,
+  reducers: {
+    ...commonReducers,
+    storeInboxTabValue(state, action: PayloadAction<number>) {
+      state.tab = action.payload;
+      startFirstPage(state);
+    },
+    searchInboxList(state, action: PayloadAction<string>) {
+      state.search = action.payload ?? '';
+      startFirstPage(state);
+    },
+    storeNewMessage(state, action: PayloadAction<InboxThreadRecord>) {
+      const row = action.payload;
+      const key = String(row.contact_id);
+      // One row per contact: the contact's earlier row leaves, wherever it now stands.
+      const recorded = Object.prototype.hasOwnProperty.call(inboxIdObj, key) ? inboxIdObj[key] : -1;
+      const at = threadRowIndex(state.list, recorded, row.contact_id);
+      if (at >= 0) state.list.splice(at, 1);
+      state.list.unshift({ ...row });
+      if (row.contact_id !== undefined && row.contact_id !== null) inboxIdObj[key] = 0;
+    },
+    archiveUnArchiveMessage(_state, _action: PayloadAction<ThreadActionPayload>) {},
+    successArchive(state, action: PayloadAction<ThreadOutcome>) {
+      const at = threadRowIndex(state.list, action.payload.index, action.payload.contactId);
+      if (at >= 0) state.list.splice(at, 1);
+    },
+    importantUnimportantMessage(_state, _action: PayloadAction<ThreadActionPayload>) {},
+    successImportant(state, action: PayloadAction<ThreadOutcome>) {
+      const at = threadRowIndex(state.list, action.payload.index, action.payload.contactId);
+      if (at < 0) return;
+      if (state.tab === InboxModel.inboxTab.favourite) {
+        state.list.splice(at, 1);
+        return;
+      }
+      const row = state.list[at];
+      row.contactInfo = { ...(row.contactInfo ?? {}), isFavourite: action.payload.status };
+    },
+    readUnreadMessage(_state, _action: PayloadAction<ThreadActionPayload>) {},
+    setReadUnread(state, action: PayloadAction<ThreadOutcome>) {
+      const at = threadRowIndex(state.list, action.payload.index, action.payload.contactId);
+      if (at < 0) return;
+      if (state.tab === InboxModel.inboxTab.unread) {
+        state.list.splice(at, 1);
+        return;
+      }
+      state.list[at].isRead = action.payload.status ? 1 : 0;
+    },
+  },
+});
+
+export const inboxActions = inboxSlice.actions;

@@ -1,0 +1,20 @@
+import { customCall, customPut, customTakeEvery } from '@app/store/facilities';
+import { containWorker } from '@app/store/workerGuard';
+import type { SagaIterator } from 'redux-saga';
+
+import { pipelineApi } from './pipelineApi';
+import { pipelineActions } from './pipelineSlice';
+
+/** The whole pipeline list. */
+function* getPipelinesSaga(): SagaIterator {
+  const result = yield customCall(pipelineApi.getPipelineList);
+  if (result?.status) yield customPut(pipelineActions.gettingSuccess(result.body));
+  else yield customPut(pipelineActions.gettingError(undefined));
+}
+
+export function* pipelineSaga(): SagaIterator {
+  yield customTakeEvery(
+    [pipelineActions.isGettingAction.type, pipelineActions.refreshingAction.type],
+    containWorker(getPipelinesSaga, () => pipelineActions.gettingError(undefined)),
+  );
+}

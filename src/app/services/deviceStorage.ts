@@ -1,0 +1,300 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { config } from '@app/core/config';
+import { CustomSecureStore } from '@app/core/platform/secure-store';
+import { userLocalTimezone } from '@app/core/timezone';
+import { isEmpty } from '@app/core/utils/isEmpty';
+
+import { ErrorLog } from './ErrorLog';
+
+export const CustomAsyncStorage = AsyncStorage;
+
+export const IS_LOGGED_IN = 'IS_LOGGED_IN';
+export const USER_TOKEN = 'USER_TOKEN';
+export const IS_STORE_GCM_TOKEN = 'IS_STORE_GCM_TOKEN';
+export const USER_TIMEZONE = 'USER_TIMEZONE';
+export const LOGIN_CREDENTIALS = 'LOGIN_CREDENTIALS';
+export const TEAM_USERS = 'TEAM_USERS';
+export const USER_LEAD_SOURCE = 'USER_LEAD_SOURCE';
+export const USER_VIRTUAL_NUMBER = 'USER_VIRTUAL_NUMBER';
+export const USER_CUSTOM_FIELD = 'USER_CUSTOM_FIELD';
+export const USER_STANDARD_PERSONALIZED_FIELD = 'USER_STANDARD_PERSONALIZED_FIELD';
+export const UPDATE_FCM_FLAG = 'UPDATE_FCM_FLAG';
+
+export type StorageKey =
+  | typeof IS_LOGGED_IN
+  | typeof USER_TOKEN
+  | typeof IS_STORE_GCM_TOKEN
+  | typeof USER_TIMEZONE
+  | typeof LOGIN_CREDENTIALS
+  | typeof TEAM_USERS
+  | typeof USER_LEAD_SOURCE
+  | typeof USER_VIRTUAL_NUMBER
+  | typeof USER_CUSTOM_FIELD
+  | typeof USER_STANDARD_PERSONALIZED_FIELD
+  | typeof UPDATE_FCM_FLAG;
+
+/** Where each key lives and whether sign-out removes it. */
+export const storageKeyTable: Record<StorageKey, { secure: boolean; removedAtSignOut: boolean }> = {
+  IS_LOGGED_IN: { secure: false, removedAtSignOut: true },
+  USER_TOKEN: { secure: true, removedAtSignOut: true },
+  LOGIN_CREDENTIALS: { secure: true, removedAtSignOut: false },
+  USER_TIMEZONE: { secure: false, removedAtSignOut: true },
+  IS_STORE_GCM_TOKEN: { secure: false, removedAtSignOut: true },
+  TEAM_USERS: { secure: false, removedAtSignOut: true },
+  USER_LEAD_SOURCE: { secure: false, removedAtSignOut: true },
+  USER_VIRTUAL_NUMBER: { secure: false, removedAtSignOut: true },
+  USER_CUSTOM_FIELD: { secure: false, removedAtSignOut: true },
+  USER_STANDARD_PERSONALIZED_FIELD: { secure: false, removedAtSignOut: true },
+  UPDATE_FCM_FLAG: { secure: false, removedAtSignOut: false },
+};
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** What each cached user list is stored as. */
+export interface LocalCacheEntry<Value = unknown> {
+  value: Value;
+  expirationDate: number;
+}
+
+export interface LoginCredential {
+  email: string;
+  password: string;
+}
+
+const from = {
+  store: 'store data into local storage',
+  storeObject: 'store object data into local storage',
+  read: 'reading data from local storage',
+  readObject: 'reading object data from local storage',
+};
+
+/**
+ * Runs a store's operations one after another in the order they were issued, so a read issued
+ * after a write that nobody awaited still sees that write.
+ */
+export function createSerialQueue(): <T>(operation: () => Promise<T>) => Promise<T> {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(operation: () => Promise<T>): Promise<T> => {
+    const run = tail.then(operation, operation);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
+
+const inKeyValueOrder = createSerialQueue();
+const inSecureOrder = createSerialQueue();
+
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) {
+    throw new TypeError('A value without a text form cannot be stored');
+  }
+  return String(value);
+}
+
+function parseStoredObject(text: string | null): unknown {
+  if (text === null || text === '[object Object]') return null;
+  return JSON.parse(text) ?? null;
+}
+
+// ---- primitives of the key-value store ----
+
+/** Stores the text form of the value; never rejects. */
+export function storeData(key: string, value: unknown): Promise<void> {
+  return inKeyValueOrder(async () => {
+    try {
+      await AsyncStorage.setItem(key, textForm(value));
+    } catch (error) {
+      ErrorLog({ from: from.store, key, value, error });
+    }
+  });
+}
+
+/** Stores the JSON text of the value without waiting for the write. */
+export function storeObjectData(key: string, value: unknown): void {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+    if (text === undefined) throw new TypeError('The value has no JSON form');
+  } catch (error) {
+    ErrorLog({ from: from.storeObject, key, value, error });
+    return;
+  }
+  void storeData(key, text);
+}
+
+/** The stored text, or null when absent or unreadable. */
+export function getData(key: string): Promise<string | null> {
+  return inKeyValueOrder(async () => {
+    try {
+      return await AsyncStorage.getItem(key);
+    } catch (error) {
+      ErrorLog({ from: from.read, key, error });
+      return null;
+    }
+  });
+}
+
+/** The parsed value, or null when absent, unreadable, not JSON or an object stored as text. */
+export function getObjectData<T = unknown>(key: string): Promise<T | null> {
+  return inKeyValueOrder(async () => {
+    try {
+      return parseStoredObject(await AsyncStorage.getItem(key)) as T | null;
+    } catch (error) {
+      ErrorLog({ from: from.readObject, key, error });
+      return null;
+    }
+  });
+}
+
+/** Removes the keys in one call; a failure is ignored. */
+export function removeFields(keys: string[]): Promise<void> {
+  return inKeyValueOrder(async () => {
+    try {
+      await AsyncStorage.multiRemove(keys);
+    } catch {
+      // nothing to do: the next write overwrites
+    }
+  });
+}
+
+// ---- the secure store: same failure records, never with the value ----
+
+function storeSecure(key: string, value: unknown): Promise<void> {
+  return inSecureOrder(async () => {
+    try {
+      await CustomSecureStore.setItem(key, textForm(value));
+    } catch (error) {
+      ErrorLog({ from: from.store, key, error });
+    }
+  });
+}
+
+function readSecure(key: string): Promise<string | null> {
+  return inSecureOrder(async () => {
+    try {
+      return await CustomSecureStore.getItem(key);
+    } catch (error) {
+      ErrorLog({ from: from.read, key, error });
+      return null;
+    }
+  });
+}
+
+function readSecureObject<T>(key: string): Promise<T | null> {
+  return inSecureOrder(async () => {
+    try {
+      return parseStoredObject(await CustomSecureStore.getItem(key)) as T | null;
+    } catch (error) {
+      ErrorLog({ from: from.readObject, key, error });
+      return null;
+    }
+  });
+}
+
+function removeSecure(keys: string[]): Promise<void> {
+  return inSecureOrder(async () => {
+    await Promise.all(keys.map((key) => CustomSecureStore.removeItem(key).catch(() => undefined)));
+  });
+}
+
+// ---- typed readers and writers ----
+
+async function readFlag(key: string): Promise<boolean> {
+  return (await getData(key)) === 'true';
+}
+
+async function readFilledText(key: string): Promise<string | null> {
+  const text = await getData(key);
+  return text === null || text === '' ? null : text;
+}
+
+/** The cached list while its entry is valid (strictly before `expirationDate`), else null. */
+async function readCache<T>(key: string): Promise<T | null> {
+  const entry = await getObjectData<Partial<LocalCacheEntry<T>>>(key);
+  if (!entry || typeof entry !== 'object') return null;
+  if (typeof entry.expirationDate !== 'number' || !(Date.now() < entry.expirationDate)) {
+    return null;
+  }
+  return entry.value ?? null;
+}
+
+function storeCache(key: string, list: unknown): void {
+  const entry: LocalCacheEntry = {
+    value: list,
+    expirationDate: Date.now() + config.localStorageDay * dayMs,
+  };
+  storeObjectData(key, entry);
+}
+
+/** The zone the device is set to. */
+export function deviceTimezone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
+class getLocalClass {
+  isLoggedIn = (): Promise<boolean> => readFlag(IS_LOGGED_IN);
+  getApiToken = (): Promise<string | null> => readSecure(USER_TOKEN);
+  userCredential = (): Promise<LoginCredential | null> =>
+    readSecureObject<LoginCredential>(LOGIN_CREDENTIALS);
+  gcmFlag = (): Promise<boolean> => readFlag(IS_STORE_GCM_TOKEN);
+  getTeamUser = <T = any>(): Promise<T | null> => readCache<T>(TEAM_USERS);
+  getUserLeadSource = <T = any>(): Promise<T | null> => readCache<T>(USER_LEAD_SOURCE);
+  getUserVirtualNumber = <T = any>(): Promise<T | null> => readCache<T>(USER_VIRTUAL_NUMBER);
+  getUserCustomField = <T = any>(): Promise<T | null> => readCache<T>(USER_CUSTOM_FIELD);
+  getUserStandardPersonalizedField = <T = any>(): Promise<T | null> =>
+    readCache<T>(USER_STANDARD_PERSONALIZED_FIELD);
+  getUserTimezone = (): Promise<string | null> => readFilledText(USER_TIMEZONE);
+  getUpdateFcmFlag = (): Promise<string | null> => readFilledText(UPDATE_FCM_FLAG);
+}
+
+/** Writers start their write and return at once; the store keeps their order. */
+class storeLocalClass {
+  loggedInFlag = (flag: boolean): void => void storeData(IS_LOGGED_IN, flag);
+  apiToken = (token: string | null | undefined): void => void storeSecure(USER_TOKEN, token);
+  userCredential = (credential: LoginCredential): void => {
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(credential);
+    } catch (error) {
+      ErrorLog({ from: from.storeObject, key: LOGIN_CREDENTIALS, error });
+      return;
+    }
+    void storeSecure(LOGIN_CREDENTIALS, text);
+  };
+  timezone = (zone?: string | null): void => {
+    const timezone = isEmpty(zone) ? deviceTimezone() : (zone as string);
+    userLocalTimezone.timezone = timezone;
+    void storeData(USER_TIMEZONE, timezone);
+  };
+  storeGcmFlag = (flag: boolean): void => void storeData(IS_STORE_GCM_TOKEN, flag);
+  storeTeamUser = (list: unknown): void => storeCache(TEAM_USERS, list);
+  storeUserLeadSource = (list: unknown): void => storeCache(USER_LEAD_SOURCE, list);
+  storeUserVirtualNumber = (list: unknown): void => storeCache(USER_VIRTUAL_NUMBER, list);
+  storeUserCustomField = (list: unknown): void => storeCache(USER_CUSTOM_FIELD, list);
+  storeUserStandardPersonalizedField = (list: unknown): void =>
+    storeCache(USER_STANDARD_PERSONALIZED_FIELD, list);
+  storeUpdateFcmFlag = (flag: boolean | string): void => void storeData(UPDATE_FCM_FLAG, flag);
+}
+
+class removeLocalStorage {
+  /** Removes, from both stores, every key that sign-out clears; never rejects. */
+  removeCacheForLogout = async (): Promise<void> => {
+    const removed = (Object.keys(storageKeyTable) as StorageKey[]).filter(
+      (key) => storageKeyTable[key].removedAtSignOut,
+    );
+    await Promise.all([
+      removeFields(removed.filter((key) => !storageKeyTable[key].secure)),
+      removeSecure(removed.filter((key) => storageKeyTable[key].secure)),
+    ]);
+  };
+}
+
+export const getLocalData = new getLocalClass();
+export const storeLocalData = new storeLocalClass();
+export const removeLocalData = new removeLocalStorage();
+export const removeCacheForLogout = removeLocalData.removeCacheForLogout;
