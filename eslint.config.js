@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,5 +9,14 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
     },
+  },
+  {
+    // Node programs: the service stand-in, the scripts and the browser tests' side.
+    files: ['service-stand-in/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.ts', 'jest/**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['service-stand-in/__tests__/**/*.js'],
+    languageOptions: { globals: { ...globals.jest } },
   },
 ]);
