@@ -16,6 +16,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Playwright fixtures hand values on through a function named `use`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['service-stand-in/__tests__/**/*.js'],
     languageOptions: { globals: { ...globals.jest } },
   },

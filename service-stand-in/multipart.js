@@ -1,7 +1,6 @@
 // @ts-check
 'use strict';
 
-/* global Buffer */
 
 /**
  * One part of a multipart/form-data body.

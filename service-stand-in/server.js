@@ -1,7 +1,6 @@
 // @ts-check
 'use strict';
 
-/* global __dirname */
 
 const http = require('node:http');
 const path = require('node:path');

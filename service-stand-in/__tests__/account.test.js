@@ -2,7 +2,6 @@
 // @ts-check
 'use strict';
 
-/* global Buffer, describe, test, expect, beforeAll, afterAll, beforeEach */
 
 const { startStandIn } = require('../server');
 const { multipartBody, request } = require('../testClient');

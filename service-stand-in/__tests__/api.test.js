@@ -2,7 +2,6 @@
 // @ts-check
 'use strict';
 
-/* global describe, test, expect, beforeAll, afterAll, beforeEach */
 
 const { startStandIn } = require('../server');
 const { request } = require('../testClient');

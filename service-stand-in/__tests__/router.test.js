@@ -2,7 +2,6 @@
 // @ts-check
 'use strict';
 
-/* global Buffer, __dirname, describe, test, expect */
 
 const { parseMultipart } = require('../multipart');
 const { compilePattern, createRouter, loadRouteModules } = require('../router');

@@ -2,7 +2,6 @@
 // @ts-check
 'use strict';
 
-/* global Buffer, test, expect, beforeAll, afterAll */
 
 const fs = require('node:fs');
 const os = require('node:os');

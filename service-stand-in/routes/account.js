@@ -1,7 +1,6 @@
 // @ts-check
 'use strict';
 
-/* global Buffer */
 
 const path = require('node:path');
 
