@@ -19,7 +19,8 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: { url: st
   standInServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startStandIn({ port: 0, distDir: path.resolve(__dirname, '../dist') });
+      const distDir = process.env.HARBOR_DIST ?? path.resolve(__dirname, '../dist');
+      const server = await startStandIn({ port: 0, distDir });
       await use({ url: server.url });
       await server.close();
     },

@@ -19,6 +19,7 @@ const builtInPalette = {
   gray7: '#D4D8DE',
   gray8: '#E3E6EA',
   gray9: '#F6F7F9',
+  gray2Opacity2: '#454A5233',
   error: '#FDECEC',
   error1: '#E5484D',
   error2: '#C2292E',

@@ -78,6 +78,10 @@ export const messages: TextTable = {
   updateAppBody: 'There is an update available for the mobile app',
   // Shown when a request fails before the service answers.
   internalError: 'Something went wrong ! Please try again',
+  // The schedule sheet's refusals.
+  scheduleDateMissing: 'Please select schedule date!',
+  scheduleTimeMissing: 'Please select schedule time!',
+  schedulePastTime: "Schedule time can't be in the past!",
 };
 
 export const titles: TextTable = {

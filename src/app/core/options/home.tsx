@@ -1,6 +1,6 @@
 import * as Icons from '@app/components/icons';
 import type { IconComponent } from '@app/components/icons';
-import { EmptyTabScreen } from '@app/components/kit-placeholders';
+import { EmptyTabScreen } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';
 import { screens, type RouteName } from '@app/core/router';

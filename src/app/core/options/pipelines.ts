@@ -1,10 +1,8 @@
 import * as Icons from '@app/components/icons';
 import type { IconComponent } from '@app/components/icons';
-import {
-  BottomSheetSelect,
-  CustomColorPicker,
-  CustomField,
-} from '@app/components/kit-placeholders';
+import { CustomField } from '@app/components/custom-fields';
+import { CustomColorPicker } from '@app/components/dropdowns';
+import { BottomSheetSelect } from '@app/components/list-picker';
 import { colors } from '@app/core/colors';
 import { DEAL_COLORS, STAGE_COLORS } from '@app/core/constants';
 

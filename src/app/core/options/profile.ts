@@ -1,4 +1,4 @@
-import { CustomField } from '@app/components/kit-placeholders';
+import { CustomField } from '@app/components/custom-fields';
 
 import type { FormFieldRow } from './types';
 

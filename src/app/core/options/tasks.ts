@@ -1,6 +1,7 @@
 import * as Icons from '@app/components/icons';
 import type { IconComponent } from '@app/components/icons';
-import { BottomSheetSelect, CustomField } from '@app/components/kit-placeholders';
+import { CustomField } from '@app/components/custom-fields';
+import { BottomSheetSelect } from '@app/components/list-picker';
 
 import type { FormFieldRow, TabTitleRow, TitleValueOption } from './types';
 

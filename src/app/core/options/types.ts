@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { IconComponent } from '@app/components/icons';
-import type { CustomFieldType } from '@app/components/kit-placeholders';
+import type { CustomFieldType } from '@app/components/custom-fields';
 import type { RouteName } from '@app/core/router';
 
 export type RouteParams = Record<string, unknown>;

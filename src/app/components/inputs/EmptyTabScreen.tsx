@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
 /** The body of the Menu and Add tabs: their presses open the drawer and the add sheet instead. */
 export function EmptyTabScreen() {
-  return <View />;
+  return null;
 }

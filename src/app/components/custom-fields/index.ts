@@ -1,0 +1,14 @@
+export { CustomField } from './customField';
+export type { CustomFieldType } from './customField';
+export { CustomFieldLayout } from './CustomFieldLayout';
+export type { CustomFieldChange, CustomFieldLayoutProps } from './CustomFieldLayout';
+export { CustomCheckbox } from './CustomCheckbox';
+export type { CustomCheckboxProps } from './CustomCheckbox';
+export { CustomRadio } from './CustomRadio';
+export type { CustomRadioProps } from './CustomRadio';
+export { optionTitle, optionValue } from './optionGroup';
+export type { OptionGroupProps } from './optionGroup';
+export { InputLeftIcon, MultiLineInput } from './textInputs';
+export type { InputLeftIconProps, MultiLineInputProps } from './textInputs';
+export { CustomDTPicker } from '@app/components/date-picker';
+export type { CustomDTPickerProps } from '@app/components/date-picker';

@@ -1,0 +1,2 @@
+export { CustomDTPicker, valueMoment } from './CustomDTPicker';
+export type { CustomDTPickerLook, CustomDTPickerProps, DateTimeValue } from './CustomDTPicker';

@@ -1,0 +1,12 @@
+export { AnimatedTextButton } from './AnimatedTextButton';
+export type { AnimatedTextButtonHandle, AnimatedTextButtonProps } from './AnimatedTextButton';
+export { HeaderSearch } from './HeaderSearch';
+export type { HeaderSearchProps } from './HeaderSearch';
+export { headerStyles, searchStyles } from './headerStyles';
+export type { HeaderBorder } from './headerStyles';
+export { IconWithTextHeader } from './IconWithTextHeader';
+export type { IconWithTextHeaderProps } from './IconWithTextHeader';
+export { RightLeftActionHeader } from './RightLeftActionHeader';
+export type { RightLeftActionHeaderProps } from './RightLeftActionHeader';
+export { SearchInput } from './SearchInput';
+export type { SearchInputHandle, SearchInputProps } from './SearchInput';

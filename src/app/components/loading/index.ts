@@ -1,0 +1,5 @@
+export { Base, CustomLottie } from './Base';
+export type { BaseProps } from './Base';
+export { lottieLink } from './lottieLink';
+export { lottieColour, recolourLayers } from './recolour';
+export type { ColorFilter } from './recolour';

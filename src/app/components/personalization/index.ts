@@ -1,0 +1,11 @@
+export { EachPersonalizeItem } from './EachPersonalizeItem';
+export type { EachPersonalizeItemProps } from './EachPersonalizeItem';
+export { PersonalizedTags } from './PersonalizedTags';
+export type { PersonalizedTagsProps } from './PersonalizedTags';
+export { filterPersonalizedRows } from './personalizedRows';
+export type { PersonalizedRow } from './personalizedRows';
+export { ScheduleOption } from './ScheduleOption';
+export type { ScheduleOptionProps } from './ScheduleOption';
+export { scheduleProblem } from './scheduleCheck';
+export type { ScheduleData, ScheduleMoment } from './scheduleCheck';
+export { usePersonalisedTags } from './usePersonalisedTags';

@@ -1,0 +1,7 @@
+import logo from '../../assets/images/logo.png';
+import placeholder from '../../assets/images/placeholder.jpg';
+
+/** The pictures packaged with the app. */
+export const imageLink = Object.freeze({ logo, placeholder });
+
+export type PackagedPicture = (typeof imageLink)[keyof typeof imageLink];

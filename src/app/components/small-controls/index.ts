@@ -1,0 +1,18 @@
+export { Badge } from './Badge';
+export type { BadgeLook, BadgeProps } from './Badge';
+export { BaseSkeleton } from './BaseSkeleton';
+export type { BaseSkeletonProps } from './BaseSkeleton';
+export { CircleCheck } from './CircleCheck';
+export type { CircleCheckProps } from './CircleCheck';
+export { ClickableText } from './ClickableText';
+export type { ClickableTextProps } from './ClickableText';
+export { CustomSwitch } from './CustomSwitch';
+export type { CustomSwitchProps } from './CustomSwitch';
+export { DetailsCard } from './DetailsCard';
+export type { DetailsCardProps } from './DetailsCard';
+export { ImagePreview, previewSource } from './ImagePreview';
+export type { ImagePreviewProps, PreviewSource } from './ImagePreview';
+export { imageLink } from './imageLink';
+export type { PackagedPicture } from './imageLink';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';

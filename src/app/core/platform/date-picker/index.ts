@@ -1,0 +1,7 @@
+/** The modal date and time picker: the phone's own on phones, a dialog in the browser. */
+export { CustomDateTimePickerModal } from './datePicker';
+export type {
+  CustomDateTimePickerModalProps,
+  DateTimePickerDisplay,
+  DateTimePickerMode,
+} from './types';
