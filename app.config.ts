@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // origin, so one web build works wherever the local service stand-in serves it; a phone
 // build sets absolute addresses.
 const env = (name: string, fallback: string): string => {
+  // This file runs in Node at build time, never in the bundle, so any variable may be read.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 };
@@ -29,6 +31,14 @@ export type BuildSettings = typeof buildSettings;
 
 const androidPackage = env('HARBOR_ANDROID_PACKAGE', 'com.harborlink.mobile');
 
+// The brand's Firebase file is never kept in the repo; its path comes from the environment. The
+// Firebase plugin refuses to run without one, so a build without it gets no push set-up at all.
+const googleServicesFile = env('HARBOR_GOOGLE_SERVICES_FILE', '');
+
+const pushPlugins: ExpoConfig['plugins'] = googleServicesFile
+  ? [['@react-native-firebase/app', { ios: { disableSPM: true } }]]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Harbor Link',
   slug: 'harbor-link',
@@ -44,10 +54,33 @@ const config: ExpoConfig = {
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+    ],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
-  ios: { bundleIdentifier: androidPackage, supportsTablet: false },
+  ios: {
+    bundleIdentifier: androidPackage,
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: 'Harbor Link uses the camera to take pictures you choose to send.',
+      NSPhotoLibraryUsageDescription:
+        'Harbor Link opens your photo library to pick pictures you choose to send.',
+      NSMicrophoneUsageDescription: 'Harbor Link uses the microphone for calls and voice messages.',
+    },
+  },
   web: { favicon: './assets/favicon.png', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    '@react-native-community/datetimepicker',
+    // Firebase's iOS pods need static frameworks (with its Swift packages switched off above).
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...pushPlugins,
+  ],
   extra: { buildSettings },
 };
 

@@ -45,16 +45,29 @@ writeFileSync(
   }),
 );
 
-const child = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-  cwd: work,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    CI: '1',
-    EXPO_NO_GIT_STATUS: '1',
-    HARBOR_ANDROID_PACKAGE: packageId,
-    HARBOR_GOOGLE_SERVICES_FILE: googleServices,
-  },
+const prebuild = (extraEnv) => {
+  const env = { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1', ...extraEnv };
+  for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
+  rmSync(join(work, 'android'), { recursive: true, force: true });
+  return spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: work,
+    stdio: 'inherit',
+    env,
+  });
+};
+
+// A build without the brand's Firebase file still generates, with no Firebase set-up in it.
+const plain = prebuild({
+  HARBOR_ANDROID_PACKAGE: packageId,
+  HARBOR_GOOGLE_SERVICES_FILE: undefined,
+});
+const plainGradle = existsSync(join(work, 'android/app/build.gradle'))
+  ? readFileSync(join(work, 'android/app/build.gradle'), 'utf8')
+  : '';
+
+const child = prebuild({
+  HARBOR_ANDROID_PACKAGE: packageId,
+  HARBOR_GOOGLE_SERVICES_FILE: googleServices,
 });
 
 const read = (path) => {
@@ -66,10 +79,33 @@ const gradle = read('app/build.gradle');
 const manifest = read('app/src/main/AndroidManifest.xml');
 
 const checks = [
+  ['prebuild without a Firebase file exits cleanly', plain.status === 0],
+  [
+    'without a Firebase file no google-services plugin is applied',
+    plainGradle.includes('applicationId') &&
+      !plainGradle.includes('com.google.gms.google-services'),
+  ],
   ['prebuild exits cleanly', child.status === 0],
   ['app name is "Harbor Link"', strings.includes('<string name="app_name">Harbor Link</string>')],
   ['configured package id is the application id', gradle.includes(`applicationId '${packageId}'`)],
   ['manifest is generated', manifest.includes('<manifest')],
+  ...[
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.VIBRATE',
+    'android.permission.RECORD_AUDIO',
+    'android.permission.CAMERA',
+  ].map((permission) => [
+    `manifest asks for ${permission}`,
+    manifest.includes(`<uses-permission android:name="${permission}"/>`),
+  ]),
+  [
+    'google-services plugin is applied',
+    gradle.includes("apply plugin: 'com.google.gms.google-services'"),
+  ],
+  [
+    'the Firebase file is copied into the app',
+    read('app/google-services.json').includes('harbor-link-check'),
+  ],
 ];
 
 let passed = 0;

@@ -1,0 +1,63 @@
+import './commonJsGlyphs';
+
+import { render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Svg from 'react-native-svg';
+
+import DefaultExport, { IconPreview, IconsPreviewScreen } from '../IconPreview';
+import { iconRegistry } from '../index';
+import { coloursIn } from './svgProbe';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function drawPreview() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <IconsPreviewScreen />
+    </SafeAreaProvider>,
+  );
+}
+
+const cellOf = (name: string) => screen.getByTestId(`icon-cell-${name}`);
+
+describe('IconsPreviewScreen', () => {
+  it('is exported under every name the router may import', () => {
+    expect(IconPreview).toBe(IconsPreviewScreen);
+    expect(DefaultExport).toBe(IconsPreviewScreen);
+  });
+
+  it('counts the icons and draws one named cell per icon, in registry order', () => {
+    drawPreview();
+    expect(screen.getByText('Total Icons 96')).toBeTruthy();
+    const cells = screen.getAllByTestId(/^icon-cell-/);
+    expect(cells.map((cell) => cell.props.testID)).toEqual(
+      Object.keys(iconRegistry).map((name) => `icon-cell-${name}`),
+    );
+    expect(cells[0].props.testID).toBe('icon-cell-Activity');
+    expect(cells[95].props.testID).toBe('icon-cell-Web');
+    for (const cell of cells) {
+      const name = cell.props.testID.replace('icon-cell-', '');
+      expect(within(cell).getByText(name)).toBeTruthy();
+      // every icon is drawn at 30 by 30 (the illustration through size)
+      const root = within(cell).UNSAFE_getAllByType(Svg)[0];
+      expect([root.props.width, root.props.height]).toEqual([30, 30]);
+    }
+  });
+
+  it.each<[string, string[]]>([
+    ['Dial', ['#000', '#ff8282']],
+    ['EmailSmall', ['#000', '#ff8282']],
+    ['MailSmall', ['#000', '#ff8282']],
+    ['Voicemail', ['#000']],
+    ['Missedcall', ['#ff8282']],
+    ['Reply', ['#ff8282']],
+    ['Recording', ['#006DF5', 'white']],
+    ['ImageFilezone', ['#006DF5', '#fff']],
+  ])('draws the %s cell in %p', (name, colours) => {
+    drawPreview();
+    expect(coloursIn(cellOf(name))).toEqual(colours);
+  });
+});

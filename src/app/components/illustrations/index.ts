@@ -1,0 +1,1 @@
+export { ComputerIcon } from './ComputerIcon';

@@ -1,0 +1,2 @@
+export { CustomDeviceInfo } from './deviceInfo';
+export type { DeviceInfoService } from './types';

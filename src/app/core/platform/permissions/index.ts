@@ -1,0 +1,2 @@
+export { CustomPermissions } from './permissions';
+export type { PermissionKind, PermissionResult, PermissionService } from './types';

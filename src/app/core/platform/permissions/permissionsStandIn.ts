@@ -1,0 +1,50 @@
+import type { PermissionKind, PermissionResult, PermissionService } from './types';
+
+interface Setting {
+  /** What a check answers. */
+  current: PermissionResult;
+  /** What the user answers when asked; becomes the current state. */
+  whenAsked: PermissionResult;
+}
+
+const granted = (): Setting => ({ current: 'granted', whenAsked: 'granted' });
+
+const state = {
+  settings: { notifications: granted(), microphone: granted() } as Record<PermissionKind, Setting>,
+  chosen: new Set<PermissionKind>(),
+  requests: [] as PermissionKind[],
+};
+
+/** In-memory permissions: everything is granted until a test says otherwise. */
+export const CustomPermissions: PermissionService = {
+  async check(kind) {
+    return state.settings[kind].current;
+  },
+  async request(kind) {
+    state.requests.push(kind);
+    const setting = state.settings[kind];
+    // A granted or blocked permission raises no prompt.
+    if (setting.current === 'denied') setting.current = setting.whenAsked;
+    return setting.current;
+  },
+};
+
+export const permissionsStandInControls = {
+  /**
+   * Sets what a check answers and, for 'denied', what the user answers when asked (by default
+   * 'denied' again).
+   */
+  setPermission(kind: PermissionKind, result: PermissionResult, whenAsked?: PermissionResult) {
+    state.settings[kind] = { current: result, whenAsked: whenAsked ?? result };
+    state.chosen.add(kind);
+  },
+  /** Whether a test chose this permission's answer since the last reset. */
+  isChosen: (kind: PermissionKind) => state.chosen.has(kind),
+  /** The kinds the app asked the user for, in order. */
+  requests: (): PermissionKind[] => [...state.requests],
+  reset() {
+    state.settings = { notifications: granted(), microphone: granted() };
+    state.chosen.clear();
+    state.requests = [];
+  },
+};

@@ -1,0 +1,14 @@
+export type PermissionKind = 'notifications' | 'microphone';
+
+/**
+ * 'denied': not granted, but the user may still be asked; 'blocked': refused for good, only the
+ * system settings can change it.
+ */
+export type PermissionResult = 'granted' | 'denied' | 'blocked';
+
+export interface PermissionService {
+  /** The current state, without asking the user; never rejects ('denied' when unknown). */
+  check(kind: PermissionKind): Promise<PermissionResult>;
+  /** Asks the user when the system still lets the app ask; never rejects. */
+  request(kind: PermissionKind): Promise<PermissionResult>;
+}

@@ -1,0 +1,6 @@
+import { registerTestControls } from '../../testHook';
+import { pushStandInControls } from './pushStandIn';
+
+export { CustomPush } from './pushStandIn';
+
+registerTestControls('push', pushStandInControls);
