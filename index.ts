@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+// The gesture library first, so its handling is installed before any view exists.
+import 'react-native-gesture-handler';
+import 'expo';
 
-registerRootComponent(() => createElement(Text, null, 'Harbor Link'));
+import { registerApp } from './src/app/core/entry';
+
+registerApp();

@@ -1,0 +1,11 @@
+export { BottomSheetSelect } from './BottomSheetSelect';
+export { EachOption } from './EachOption';
+export type { EachOptionProps } from './EachOption';
+export { FULL_DATA } from './types';
+export type {
+  BottomSheetSelectOptions,
+  BottomSheetSelectProps,
+  PickerDataGetter,
+  PickerPageAnswer,
+  PickerPageQuery,
+} from './types';

@@ -1,0 +1,30 @@
+import type { BackHandlerService, HardwareBackListener } from './types';
+
+let listeners: HardwareBackListener[] = [];
+
+/** Keeps the back listeners in the order they were added, as the phone does. */
+export const CustomBackHandler: BackHandlerService = {
+  addEventListener(_eventName, listener) {
+    listeners.push(listener);
+    return {
+      remove() {
+        listeners = listeners.filter((each) => each !== listener);
+      },
+    };
+  },
+};
+
+/**
+ * Presses back the way a phone does: the latest listener first, until one reports that it took
+ * the press. Resolves to whether any did.
+ */
+export function pressHardwareBack(): boolean {
+  for (const listener of [...listeners].reverse()) {
+    if (listener()) return true;
+  }
+  return false;
+}
+
+export function removeAllBackListeners(): void {
+  listeners = [];
+}

@@ -1,0 +1,2 @@
+export { CustomBackHandler, pressHardwareBack } from './backHandler';
+export type { BackHandlerService, HardwareBackListener } from './types';

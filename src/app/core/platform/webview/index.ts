@@ -1,0 +1,2 @@
+export { WebCustomView } from './webView';
+export type { WebCustomViewProps } from './webView';

@@ -1,0 +1,3 @@
+import WebView from 'react-native-webview';
+
+export const WebCustomView = WebView;

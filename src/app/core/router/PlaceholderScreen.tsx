@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../colors';
+import { Container, customPadding, typographies } from '../theme';
+import { nav } from './nav';
+
+/** A screen still to be built: its title and a way back. */
+export function PlaceholderScreen({ title }: { title: string }) {
+  return (
+    <Container>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={() => nav.back()}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+            <Path
+              d="M19 12H5M12 19l-7-7 7-7"
+              stroke={colors.gray0}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </Pressable>
+        <Text accessibilityRole="header" style={typographies.bodyLargeBold}>
+          {title}
+        </Text>
+      </View>
+    </Container>
+  );
+}
+
+/** Makes a named screen component that draws a placeholder with the given title. */
+export function placeholderScreen(title: string) {
+  const Screen = () => <PlaceholderScreen title={title} />;
+  Screen.displayName = title.replace(/\W/g, '');
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    ...customPadding(12, 16, 12, 16),
+  },
+});

@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  removeAllBackListeners,
+  CustomBackHandler,
+} from '../../platform/back-handler/backHandlerStandIn';
+import { navigationRef } from '../../router/nav';
+import { CustomNavigationContainer, customCreateStackNavigator } from '../../router/navigation';
+import { installTestHook, registerTestControls } from '../testHook.web';
+
+const Stack = customCreateStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function renderApp() {
+  render(
+    <CustomNavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="a" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="a" component={Named} />
+        <Stack.Screen name="b" component={Named} />
+      </Stack.Navigator>
+    </CustomNavigationContainer>,
+  );
+}
+
+const store = { dispatch: jest.fn((action) => action), getState: jest.fn(() => ({ ok: true })) };
+
+beforeEach(() => {
+  delete window.__harbor;
+  removeAllBackListeners();
+});
+
+test('gathers navigation, the store and controls registered before and after', () => {
+  const early = { reset: jest.fn() };
+  registerTestControls('early', early);
+  installTestHook(store);
+  const late = { deliver: jest.fn() };
+  registerTestControls('late', late);
+  const hook = window.__harbor!;
+  expect(hook.early).toBe(early);
+  expect(hook.late).toBe(late);
+  expect(hook.dispatch({ type: 'x/y' })).toEqual({ type: 'x/y' });
+  expect(hook.getState()).toEqual({ ok: true });
+  expect(hook.isReady()).toBe(false);
+  expect(hook.stack()).toEqual([]);
+});
+
+test('refuses a controls name the hook itself uses', () => {
+  expect(() => registerTestControls('navigate', {})).toThrow();
+});
+
+test('navigates, reports the route and stack, and presses back as a phone would', () => {
+  installTestHook(store);
+  renderApp();
+  const hook = window.__harbor!;
+  act(() => hook.navigate('b', { id: 1 }));
+  expect(hook.currentRoute()).toBe('b');
+  expect(hook.stack()).toEqual(['a', 'b']);
+
+  // A screen's listener is asked first and may keep the screen.
+  const keep = CustomBackHandler.addEventListener('hardwareBackPress', () => true);
+  let taken = false;
+  act(() => {
+    taken = hook.hardwareBack();
+  });
+  expect(taken).toBe(true);
+  expect(hook.stack()).toEqual(['a', 'b']);
+
+  // Without one, the stack goes back; on the last route the app would be left.
+  keep.remove();
+  act(() => {
+    taken = hook.hardwareBack();
+  });
+  expect(taken).toBe(true);
+  expect(hook.stack()).toEqual(['a']);
+  act(() => {
+    taken = hook.hardwareBack();
+  });
+  expect(taken).toBe(false);
+});

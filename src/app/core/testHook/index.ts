@@ -1,0 +1,2 @@
+export { installTestHook, registerTestControls } from './testHook';
+export type { HarborTestHook, TestHookStore } from './types';

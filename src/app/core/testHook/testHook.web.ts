@@ -1,0 +1,59 @@
+import { pressHardwareBack } from '../platform/back-handler';
+import { nav, navigationRef } from '../router/nav';
+import type { HarborTestHook, TestHookStore } from './types';
+
+declare global {
+  interface Window {
+    __harbor?: HarborTestHook;
+  }
+}
+
+// Controls offered before the hook is installed wait here.
+const registeredControls = new Map<string, object>();
+
+const builtInNames = [
+  'isReady',
+  'navigate',
+  'currentRoute',
+  'stack',
+  'hardwareBack',
+  'dispatch',
+  'getState',
+  'registerTestControls',
+];
+
+export function registerTestControls(name: string, controls: object): void {
+  if (builtInNames.includes(name)) throw new Error(`"${name}" is taken by the test hook`);
+  registeredControls.set(name, controls);
+  if (typeof window !== 'undefined' && window.__harbor) window.__harbor[name] = controls;
+}
+
+export function installTestHook(store: TestHookStore): void {
+  if (typeof window === 'undefined') return;
+  const hook: HarborTestHook = {
+    isReady: () => navigationRef.isReady(),
+    navigate: (name, params) => nav.navigate(name, params),
+    currentRoute: () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+    stack: () =>
+      navigationRef.isReady()
+        ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
+        : [],
+    hardwareBack: () => {
+      if (pressHardwareBack()) return true;
+      // The navigation container's own listener comes last on a phone.
+      if (navigationRef.isReady() && navigationRef.canGoBack()) {
+        navigationRef.goBack();
+        return true;
+      }
+      return false;
+    },
+    dispatch: (action) => store.dispatch(action),
+    getState: () => store.getState(),
+    registerTestControls,
+  };
+  registeredControls.forEach((controls, name) => {
+    hook[name] = controls;
+  });
+  window.__harbor = hook;
+}

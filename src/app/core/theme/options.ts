@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+export const statusBar = {
+  dark: 'dark-content',
+  light: 'light-content',
+} as const;
+
+export type StatusBarStyleName = (typeof statusBar)[keyof typeof statusBar];
+
+export const imageProperties = {
+  resizeMode: {
+    cover: 'cover',
+    contain: 'contain',
+    stretch: 'stretch',
+    repeat: 'repeat',
+    center: 'center',
+  },
+} as const;
+
+export const textInput = {
+  keyboard: { numberPad: 'number-pad', numeric: 'numeric', url: 'url' },
+  inputMode: { email: 'email' },
+  capitalize: { none: 'none' },
+  autoComplete: { email: 'email' },
+  type: { next: 'next' },
+} as const;
+
+/** Whether an animation may run on the native driver: only Android lets it. */
+export function nativeDriver(allowed = true): boolean {
+  return Platform.OS === 'android' ? allowed : false;
+}

@@ -1,0 +1,6 @@
+// Screens still to be built; each draws its title and a way back.
+import { placeholderScreen } from '@app/core/router';
+
+export const CallKeyboard = placeholderScreen('Dialer');
+export const CallHistory = placeholderScreen('Call History');
+export const CallPreview = placeholderScreen('Call');

@@ -1,0 +1,34 @@
+import { routeEntries, screens, type AppStack } from '@app/core/router';
+
+import {
+  AddCampaignToContact,
+  AddContact,
+  AddNote,
+  ContactCampaign,
+  ContactDetails,
+  ContactPipeline,
+  ContactTags,
+  CustomFieldList,
+  Form,
+  ImportantLink,
+  LeadOwner,
+  LeadSource,
+  SelectDefaultContact,
+} from './screens/placeholders';
+
+export const contactRoutes = (Stack: AppStack) =>
+  routeEntries(Stack, [
+    [screens.addContact, AddContact],
+    [screens.contactDetails, ContactDetails],
+    [screens.addNote, AddNote],
+    [screens.leadSource, LeadSource],
+    [screens.leadOwner, LeadOwner],
+    [screens.customFieldList, CustomFieldList],
+    [screens.contactTags, ContactTags],
+    [screens.contactCampaign, ContactCampaign],
+    [screens.contactPipeline, ContactPipeline],
+    [screens.addCampaignToContact, AddCampaignToContact],
+    [screens.selectDefaultContact, SelectDefaultContact],
+    [screens.contactFormList, Form],
+    [screens.ImportantLinks, ImportantLink],
+  ]);
