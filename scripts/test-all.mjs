@@ -60,7 +60,14 @@ if (!jestOk && (!jest || (jest.numFailedTests === 0 && !jest.numRuntimeErrorTest
 }
 
 // The web build, then the browser tests against it and the service stand-in.
-const built = check('Web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+const built = check('Web build', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist',
+]);
 if (built) {
   rmSync('test-results/e2e-results.json', { force: true });
   const e2eOk = run('Browser tests', 'npx', ['playwright', 'test']);

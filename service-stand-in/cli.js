@@ -2,7 +2,6 @@
 // @ts-check
 'use strict';
 
-
 // Starts the stand-in from the command line:
 //   node service-stand-in/cli.js [--port 8081] [--dist dist]
 

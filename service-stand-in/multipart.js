@@ -1,7 +1,6 @@
 // @ts-check
 'use strict';
 
-
 /**
  * One part of a multipart/form-data body.
  * @typedef {object} MultipartPart

@@ -1,7 +1,6 @@
 // @ts-check
 'use strict';
 
-
 /** Where each API lives on the one origin; the app's build settings default to these paths. */
 const BASES = Object.freeze({
   main: '/api/v3',

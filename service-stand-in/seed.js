@@ -1,7 +1,6 @@
 // @ts-check
 'use strict';
 
-
 // Plainly fictitious sample data: example.com addresses and 555 numbers only.
 
 /**

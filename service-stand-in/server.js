@@ -1,7 +1,6 @@
 // @ts-check
 'use strict';
 
-
 const http = require('node:http');
 const path = require('node:path');
 const { URL } = require('node:url');

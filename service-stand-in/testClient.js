@@ -1,7 +1,6 @@
 // @ts-check
 'use strict';
 
-
 // A small HTTP client for the stand-in's own tests: Jest's Expo setup replaces the global
 // fetch with the app's, so the tests speak to the server through node:http.
 

@@ -2,7 +2,6 @@
 // @ts-check
 'use strict';
 
-
 const { startStandIn } = require('../server');
 const { multipartBody, request } = require('../testClient');
 

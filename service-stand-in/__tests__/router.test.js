@@ -2,7 +2,6 @@
 // @ts-check
 'use strict';
 
-
 const { parseMultipart } = require('../multipart');
 const { compilePattern, createRouter, loadRouteModules } = require('../router');
 const path = require('node:path');

@@ -2,7 +2,6 @@
 // @ts-check
 'use strict';
 
-
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');

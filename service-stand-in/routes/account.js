@@ -1,7 +1,6 @@
 // @ts-check
 'use strict';
 
-
 const path = require('node:path');
 
 const { contentTypeOf } = require('../static');

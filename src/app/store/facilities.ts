@@ -1,12 +1,6 @@
 // The app's names for the state store and effect runner; slices and workers use only these.
-import {
-  combineReducers,
-  configureStore,
-  createSlice,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
-import { useDispatch, useSelector } from 'react-redux';
+import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
