@@ -1,5 +1,4 @@
 // Until Jest compiles lucide's ES-module glyphs, the real glyphs load from their CommonJS build.
-import '@app/components/icons/__tests__/commonJsGlyphs';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';

@@ -1,4 +1,3 @@
-import './commonJsGlyphs';
 
 import { render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,4 +1,3 @@
-import './commonJsGlyphs';
 
 import { colors } from '@app/core/colors';
 
