@@ -1,4 +1,3 @@
-
 import { colors } from '@app/core/colors';
 
 import { iconRegistry, type IconName } from '../index';
