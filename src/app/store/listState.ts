@@ -1,3 +1,6 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import type { ApiResult } from '../services/apiTypes';
 import type { PayloadAction } from './facilities';
 
 /** The paged-list state every list slice starts from. */
@@ -80,3 +83,13 @@ export const commonReducers = {
     Object.assign(state, commonListStates);
   },
 };
+
+interface PageAnswerActions {
+  gettingSuccess: (rows: any) => Action;
+  gettingError: () => Action;
+}
+
+/** A list slice's answer to one page request: its rows on success, its error mark otherwise. */
+export function pageAnswer(actions: PageAnswerActions, result: ApiResult | undefined): Action {
+  return result?.status ? actions.gettingSuccess(result.body) : actions.gettingError();
+}

@@ -12,10 +12,10 @@ import type { SagaIterator } from 'redux-saga';
 
 import { callHistoryApi, type CallHistoryPage } from './callHistoryApi';
 import { callHistoryActions, type CallHistorySliceState } from './callHistorySlice';
+import { pageAnswer } from '@app/store/listState';
 
 function* putPage(result: ApiResult | undefined): SagaIterator {
-  if (result?.status) yield customPut(callHistoryActions.gettingSuccess(result.body));
-  else yield customPut(callHistoryActions.gettingError(undefined));
+  yield customPut(pageAnswer(callHistoryActions, result));
 }
 
 /** First load and refresh: the page the slice names. */

@@ -4,11 +4,11 @@ import type { SagaIterator } from 'redux-saga';
 
 import { campaignApi } from './campaignApi';
 import { campaignFolderActions } from './campaignFolderSlice';
+import { pageAnswer } from '@app/store/listState';
 
 function* getCampaignFoldersSaga(): SagaIterator {
   const result = yield customCall(campaignApi.getCampaignFolder);
-  if (result?.status) yield customPut(campaignFolderActions.gettingSuccess(result.body));
-  else yield customPut(campaignFolderActions.gettingError(undefined));
+  yield customPut(pageAnswer(campaignFolderActions, result));
 }
 
 export function* campaignFolderSaga(): SagaIterator {

@@ -10,12 +10,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import { campaignApi, type CampaignListRequest } from './campaignApi';
 import { campaignsActions } from './campaignsSlice';
+import { pageAnswer } from '@app/store/listState';
 
 /** One page of campaigns for the filters the action carries. */
 function* getCampaignsSaga(action: PayloadAction<CampaignListRequest | undefined>): SagaIterator {
   const result = yield customCall(campaignApi.getCampaignList, action.payload);
-  if (result?.status) yield customPut(campaignsActions.gettingSuccess(result.body));
-  else yield customPut(campaignsActions.gettingError(undefined));
+  yield customPut(pageAnswer(campaignsActions, result));
 }
 
 /** The user's sender addresses, kept for the e-mail composer. */

@@ -10,6 +10,7 @@ import {
   type PayloadAction,
 } from '@app/store/facilities';
 import type { ListSliceState } from '@app/store/listState';
+import { pageAnswer } from '@app/store/listState';
 import { contactNoteStates } from '@app/store/selectors';
 import { containWorker } from '@app/store/workerGuard';
 
@@ -58,8 +59,7 @@ export function firstPageQuery<Query extends { page?: number }>(
 function* loadFirstNotes(action: PayloadAction<NoteListQuery | undefined>): SagaIterator {
   const query = firstPageQuery(action, contactNoteActions.refreshingAction.type);
   const result: ApiResult = yield customCall(noteApi.getNoteList, query);
-  if (result.status) yield customPut(contactNoteActions.gettingSuccess(result.body));
-  else yield customPut(contactNoteActions.gettingError(undefined));
+  yield customPut(pageAnswer(contactNoteActions, result));
 }
 
 function* loadMoreNotes(action: PayloadAction<NoteListQuery | undefined>): SagaIterator {
@@ -70,8 +70,7 @@ function* loadMoreNotes(action: PayloadAction<NoteListQuery | undefined>): SagaI
     action.payload?.perPage ?? perPage,
     (page, size) => noteApi.getNoteList({ id, page, perPage: size }),
   );
-  if (result.status) yield customPut(contactNoteActions.gettingSuccess(result.body));
-  else yield customPut(contactNoteActions.gettingError(undefined));
+  yield customPut(pageAnswer(contactNoteActions, result));
 }
 
 const failed = () => contactNoteActions.gettingError(undefined);

@@ -15,12 +15,12 @@ import { containWorker } from '@app/store/workerGuard';
 import { contactApi, type ContactTaskQuery } from './contactApi';
 import { firstPageQuery, followingRows } from './contactNoteSaga';
 import { contactTaskActions, type ContactTaskSliceState } from './contactTaskSlice';
+import { pageAnswer } from '@app/store/listState';
 
 function* loadFirstTasks(action: PayloadAction<ContactTaskQuery | undefined>): SagaIterator {
   const query = firstPageQuery(action, contactTaskActions.refreshingAction.type);
   const result: ApiResult = yield customCall(contactApi.getContactTask, query);
-  if (result.status) yield customPut(contactTaskActions.gettingSuccess(result.body));
-  else yield customPut(contactTaskActions.gettingError(undefined));
+  yield customPut(pageAnswer(contactTaskActions, result));
 }
 
 // The tab's first load asks 20 rows while the slice counts pages of 10, so the next page is
@@ -33,8 +33,7 @@ function* loadMoreTasks(action: PayloadAction<ContactTaskQuery | undefined>): Sa
     action.payload?.perPage ?? perPage,
     (page, size) => contactApi.getContactTask({ id, type: type ?? tab, page, perPage: size }),
   );
-  if (result.status) yield customPut(contactTaskActions.gettingSuccess(result.body));
-  else yield customPut(contactTaskActions.gettingError(undefined));
+  yield customPut(pageAnswer(contactTaskActions, result));
 }
 
 const failed = () => contactTaskActions.gettingError(undefined);

@@ -13,6 +13,7 @@ import { containWorker } from '@app/store/workerGuard';
 
 import { contactApi, type ContactListQuery } from './contactApi';
 import { contactsActions } from './contactsSlice';
+import { pageAnswer } from '@app/store/listState';
 
 const firstPage: ContactListQuery = { page: 1, perPage: 20, search: '' };
 
@@ -22,8 +23,7 @@ function* loadContacts(action: PayloadAction<ContactListQuery | undefined>): Sag
     contactApi.getContactList,
     action.payload ?? firstPage,
   );
-  if (result.status) yield customPut(contactsActions.gettingSuccess(result.body));
-  else yield customPut(contactsActions.gettingError(undefined));
+  yield customPut(pageAnswer(contactsActions, result));
 }
 
 const failed = () => contactsActions.gettingError(undefined);

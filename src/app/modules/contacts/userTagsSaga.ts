@@ -15,11 +15,11 @@ import { containWorker } from '@app/store/workerGuard';
 
 import { followingRows } from './contactNoteSaga';
 import { userTagsActions, type UserTagsSliceState } from './userTagsSlice';
+import { pageAnswer } from '@app/store/listState';
 
 function* loadFirstTags(action: PayloadAction<TagQuery | undefined>): SagaIterator {
   const result: ApiResult = yield customCall(userApi.getUserTags, action.payload ?? {});
-  if (result.status) yield customPut(userTagsActions.gettingSuccess(result.body));
-  else yield customPut(userTagsActions.gettingError(undefined));
+  yield customPut(pageAnswer(userTagsActions, result));
 }
 
 // "Load More" continues right after the chips shown, whatever page size the first page had.
@@ -29,8 +29,7 @@ function* loadMoreTags(action: PayloadAction<TagQuery | undefined>): SagaIterato
   const result: ApiResult = yield* followingRows(list, query.perPage ?? perPage, (page, size) =>
     userApi.getUserTags({ ...query, search: query.search ?? search, page, perPage: size }),
   );
-  if (result.status) yield customPut(userTagsActions.gettingSuccess(result.body));
-  else yield customPut(userTagsActions.gettingError(undefined));
+  yield customPut(pageAnswer(userTagsActions, result));
 }
 
 const failed = () => userTagsActions.gettingError(undefined);

@@ -14,6 +14,7 @@ import { containWorker } from '@app/store/workerGuard';
 import { eachMessageActions, type EachMessageSliceState } from './eachMessageSlice';
 import { inboxApi } from './inboxApi';
 import { InboxModel } from './InboxModel';
+import { pageAnswer } from '@app/store/listState';
 
 /** One page of the contact's thread, at the page the slice holds. */
 function* loadConversation(
@@ -26,8 +27,7 @@ function* loadConversation(
     contactId: action.payload?.contactId ?? '',
     messageType: InboxModel.inboxListTypes,
   });
-  if (result.status) yield customPut(eachMessageActions.gettingSuccess(result.body));
-  else yield customPut(eachMessageActions.gettingError(undefined));
+  yield customPut(pageAnswer(eachMessageActions, result));
 }
 
 export function* eachMessageSaga(): SagaIterator {

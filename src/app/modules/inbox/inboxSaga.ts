@@ -18,6 +18,7 @@ import { containWorker } from '@app/store/workerGuard';
 import { inboxApi } from './inboxApi';
 import { InboxModel } from './InboxModel';
 import { inboxActions, type InboxSliceState, type ThreadActionPayload } from './inboxSlice';
+import { pageAnswer } from '@app/store/listState';
 
 const searchDelayMs = 1500;
 
@@ -40,8 +41,7 @@ function* loadInbox(action: PayloadAction<unknown>): SagaIterator {
     filterType: tab,
     withoutIds: payloadWithoutIds(action.payload),
   });
-  if (result.status) yield customPut(inboxActions.gettingSuccess(result.body));
-  else yield customPut(inboxActions.gettingError(undefined));
+  yield customPut(pageAnswer(inboxActions, result));
 }
 
 /** Loads once typing has paused; a newer search cancels the wait. */

@@ -4,12 +4,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import { pipelineApi } from './pipelineApi';
 import { pipelineActions } from './pipelineSlice';
+import { pageAnswer } from '@app/store/listState';
 
 /** The whole pipeline list. */
 function* getPipelinesSaga(): SagaIterator {
   const result = yield customCall(pipelineApi.getPipelineList);
-  if (result?.status) yield customPut(pipelineActions.gettingSuccess(result.body));
-  else yield customPut(pipelineActions.gettingError(undefined));
+  yield customPut(pageAnswer(pipelineActions, result));
 }
 
 export function* pipelineSaga(): SagaIterator {

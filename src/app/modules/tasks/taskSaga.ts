@@ -5,13 +5,13 @@ import type { SagaIterator } from 'redux-saga';
 
 import { taskApi } from './taskApi';
 import { taskActions, type TaskSliceState } from './taskSlice';
+import { pageAnswer } from '@app/store/listState';
 
 /** One page of the tab on show, as the slice names it after the action's reducer ran. */
 function* getTaskSaga(): SagaIterator {
   const { page, perPage, tab }: TaskSliceState = yield customSelect(taskStates);
   const result = yield customCall(taskApi.getTaskList, { page, perPage, type: tab });
-  if (result?.status) yield customPut(taskActions.gettingSuccess(result.body));
-  else yield customPut(taskActions.gettingError(undefined));
+  yield customPut(pageAnswer(taskActions, result));
 }
 
 export function* taskSaga(): SagaIterator {
