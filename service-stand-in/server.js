@@ -126,13 +126,17 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir } = {}) {
     const pathname = url.pathname;
     const query = Object.fromEntries(url.searchParams);
     const rawBody = await readBody(req, BODY_LIMIT);
-    const contentType = String(req.headers['content-type'] ?? '').toLowerCase();
+    // The header as sent: a multipart boundary keeps its letter case.
+    const rawContentType = String(req.headers['content-type'] ?? '');
+    const contentType = rawContentType.toLowerCase();
 
     /** @type {import('./multipart').MultipartPart[] | null | undefined} */
     let parts;
     const multipart = () => {
       if (parts === undefined) {
-        parts = contentType.startsWith('multipart/') ? parseMultipart(rawBody, contentType) : null;
+        parts = contentType.startsWith('multipart/')
+          ? parseMultipart(rawBody, rawContentType)
+          : null;
       }
       return parts;
     };

@@ -87,7 +87,8 @@ const routes = [
     method: 'POST',
     path: `${MAIN}/user/profile-image`,
     handler: (ctx) => {
-      const image = ctx.multipart()?.find((part) => part.name === 'image');
+      const parts = ctx.multipart();
+      const image = parts?.find((part) => part.name === 'image');
       if (!image || image.data.length === 0) {
         return ctx.fail(1002, 'Please choose an image to upload');
       }

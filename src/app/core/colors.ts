@@ -36,11 +36,13 @@ const builtInPalette = {
   drawer: {
     bg: '#FFFFFF',
     icon: '#454A52',
+    text: '#1B1D20',
+    select: '#006DF5',
+    divider: '#7B828D',
     active: '#E8F1FD',
     activeText: '#006DF5',
-    text: '#1B1D20',
   },
-  tab: { bg: '#FFFFFF', active: '#006DF5', inactive: '#7B828D' },
+  tab: { bg: '#FFFFFF', active: '#006DF5', inactive: '#7B828D', inactiveText: '#7B828D' },
   splash: { bg: '#006DF5', text: '#FFFFFF' },
   contact: { background: '#E8F1FD', text: '#006DF5', border: '#E3E6EA', email: '#7B61FF' },
 };

@@ -1,5 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
+import { installBackgroundPushHandler } from '@app/modules/account/home/setup/pushMessaging';
+import { installBackgroundPressHandler } from '@app/modules/account/notifications/localNotification';
 import { appStore } from '@app/store';
 
 import { installTestHook } from '../testHook';
@@ -7,8 +9,14 @@ import { mountApp } from './mountApp';
 import { QkCrmApp } from './QkCrmApp';
 import { appRegistration } from './registration';
 
-/** Switches off the developer warning overlay and registers the root component. */
+/**
+ * Installs the background message and press handlers (first: a process started for a message
+ * in the background runs no screen), switches off the developer warning overlay and registers
+ * the root component.
+ */
 export function registerApp(): void {
+  installBackgroundPushHandler();
+  installBackgroundPressHandler();
   LogBox.ignoreAllLogs(true);
   AppRegistry.registerComponent(appRegistration.name, () => QkCrmApp);
   installTestHook(appStore);

@@ -1,15 +1,13 @@
 import { routeEntries, screens, type AppStack } from '@app/core/router';
 
-import { Splash } from './screens/Splash';
-import {
-  CustomWebView,
-  Home,
-  LoginIndex,
-  Onboarding,
-  Profile,
-  UpdateAppointment,
-  UpdateProfile,
-} from './screens/placeholders';
+import { LoginIndex } from './login/LoginIndex';
+import { Onboarding } from './onboarding/Onboarding';
+import { Home } from './home/Home';
+import { Profile } from './profile/Profile';
+import { UpdateAppointment } from './profile/update/UpdateAppointment';
+import { UpdateProfile } from './profile/update/UpdateProfile';
+import { Splash } from './splash/Splash';
+import { CustomWebView } from './webview/CustomWebView';
 
 export const basicRoutes = (Stack: AppStack) =>
   routeEntries(Stack, [

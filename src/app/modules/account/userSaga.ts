@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 
 import { config } from '@app/core/config';
-import { CustomPush } from '@app/core/platform/push';
+import { CustomDeviceInfo } from '@app/core/platform/device-info';
 import { DirectMailModel } from '@app/modules/direct-mail/DirectMailModel';
 import { directMailApi } from '@app/modules/direct-mail/directMailApi';
 import { inboxApi } from '@app/modules/inbox/inboxApi';
@@ -17,26 +17,20 @@ import {
 } from '@app/store/facilities';
 import { containWorker } from '@app/store/workerGuard';
 
+import { getMessagingToken } from './home/setup/pushMessaging';
 import { userApi, type PersonalizedFieldEntry } from './userApi';
 import { userActions, type UserListName } from './userSlice';
 
-/** The device's push token, or "" when it cannot be had. */
-async function pushTokenOrEmpty(): Promise<string> {
-  try {
-    return (await CustomPush.getToken()) ?? '';
-  } catch {
-    return '';
-  }
-}
-
-/**
- * Where the device's push token and stable id come from. No device-information service is
- * wired in yet, so the id answers "" until one is installed here, and with an empty id nothing
- * is registered.
- */
+/** Where the device's push token and stable id come from; each answers "" when it has none. */
 export const deviceRegistrationSources = {
-  getMessagingToken: pushTokenOrEmpty,
-  getUniqueId: async (): Promise<string> => '',
+  getMessagingToken,
+  getUniqueId: async (): Promise<string> => {
+    try {
+      return await CustomDeviceInfo.getUniqueId();
+    } catch {
+      return '';
+    }
+  },
 };
 
 /** The device's stable id as the device-information service gives it. */

@@ -65,7 +65,7 @@ test('the app opens on the splash, moves on to sign-in, and the hosts stay acros
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
-  expect(await screen.findByText('Sign In')).toBeTruthy();
+  expect((await screen.findAllByText('Sign In')).length).toBeGreaterThan(0);
   expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['login']);
   // The hosts are not part of any route: the replace neither removed nor remade them.
   expect(mockHostMounts).toEqual({ sheet: 1, button: 1 });

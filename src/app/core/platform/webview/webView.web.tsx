@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -9,31 +9,131 @@ const HTML_SANDBOX = '';
 
 const frameStyle = { width: '100%', height: '100%', border: 0, flex: 1 };
 
-/** A browser stand-in for the phone web view: one sandboxed frame. */
-export function WebCustomView({
-  source,
-  style,
-  testID = 'web-custom-view',
-  onLoad,
-  onLoadEnd,
-}: WebViewProps) {
+interface LoadFailure {
+  code: number;
+  description: string;
+}
+
+const notAWebPage: LoadFailure = { code: -1, description: 'The address is not a web page' };
+const unreachable: LoadFailure = { code: -2, description: 'The page could not be reached' };
+
+/** The address the frame may load: http or https, a relative one resolved against this page. */
+export function framedAddress(uri: string): string | null {
+  if (uri.trim() === '') return null;
+  try {
+    const base = typeof window !== 'undefined' ? window.location?.href : undefined;
+    const address = new URL(uri, base);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A frame tells its parent nothing about an outside page, not even that it failed. An opaque
+ * request without cookies or referrer shows at least whether the address can be reached.
+ */
+async function canReach(address: string, signal: AbortSignal): Promise<boolean> {
+  if (typeof fetch !== 'function') return true;
+  try {
+    await fetch(address, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      cache: 'no-store',
+      signal,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const nativeEvent = (url: string, loading: boolean) => ({
+  url,
+  loading,
+  title: '',
+  canGoBack: false,
+  canGoForward: false,
+  lockIdentifier: 0,
+});
+
+/**
+ * The browser form of the phone web view: one sandboxed frame taking the same properties. The
+ * frame reports no progress, so it goes from nothing to full when the page has loaded; a
+ * failure is reported where one can be seen (an address that is no web page, one that cannot
+ * be reached) and `renderError` is drawn in the frame's place.
+ */
+export function WebCustomView(props: WebViewProps) {
+  const { source, style, testID = 'web-custom-view', renderError } = props;
   const html = source && 'html' in source ? source.html : undefined;
   const uri = source && 'uri' in source ? source.uri : undefined;
+  const address = uri === undefined ? null : framedAddress(uri);
+  const [failure, setFailure] = useState<{ uri: string; error: LoadFailure } | null>(null);
+
+  // The effect reads the callbacks when its events come, so a new function each render starts
+  // no reload.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (uri === undefined) return;
+    const fail = (error: LoadFailure) => {
+      const event = { nativeEvent: { ...nativeEvent(uri, false), ...error } } as any;
+      setFailure({ uri, error });
+      latest.current.onError?.(event);
+      latest.current.onLoadEnd?.(event);
+    };
+    const started = { nativeEvent: nativeEvent(uri, true) } as any;
+    latest.current.onLoadStart?.(started);
+    latest.current.onLoadProgress?.({
+      nativeEvent: { ...nativeEvent(uri, true), progress: 0 },
+    } as any);
+    if (address === null) {
+      fail(notAWebPage);
+      return;
+    }
+    const controller = new AbortController();
+    void canReach(address, controller.signal).then((reached) => {
+      if (!reached && !controller.signal.aborted) fail(unreachable);
+    });
+    return () => controller.abort();
+  }, [uri, address]);
+
   const handleLoad = () => {
-    const event = { nativeEvent: { url: uri ?? 'about:srcdoc' } } as any;
-    onLoad?.(event);
-    onLoadEnd?.(event);
+    const loaded = nativeEvent(uri ?? 'about:srcdoc', false);
+    props.onLoadProgress?.({ nativeEvent: { ...loaded, progress: 1 } } as any);
+    props.onLoad?.({ nativeEvent: loaded } as any);
+    props.onLoadEnd?.({ nativeEvent: loaded } as any);
   };
+
+  const failed = failure !== null && failure.uri === uri ? failure.error : null;
+  if (failed) {
+    return (
+      <View testID={testID} style={[styles.box, style]}>
+        {renderError?.(undefined, failed.code, failed.description) ?? null}
+      </View>
+    );
+  }
+
+  // No frame at all for an address the frame must not load.
+  const frameSource =
+    html !== undefined ? { srcDoc: html } : address !== null ? { src: address } : null;
   return (
     <View testID={testID} style={[styles.box, style]}>
-      {createElement('iframe', {
-        title: testID,
-        style: frameStyle,
-        sandbox: html !== undefined ? HTML_SANDBOX : PAGE_SANDBOX,
-        referrerPolicy: 'no-referrer',
-        ...(html !== undefined ? { srcDoc: html } : { src: uri }),
-        onLoad: handleLoad,
-      })}
+      {frameSource
+        ? createElement('iframe', {
+            title: testID,
+            style: frameStyle,
+            sandbox: html !== undefined ? HTML_SANDBOX : PAGE_SANDBOX,
+            referrerPolicy: 'no-referrer',
+            ...frameSource,
+            onLoad: handleLoad,
+          })
+        : null}
     </View>
   );
 }

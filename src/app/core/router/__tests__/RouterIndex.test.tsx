@@ -3,22 +3,34 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getLocalData } from '@app/services/deviceStorage';
+import { findStartTarget } from '@app/modules/account/splash/startUp';
+import { frontendApiRoot } from '@app/services/frontendApi';
+import { rootReducer } from '@app/store/rootReducer';
 import { AppProvider } from '../../app-context/AppProvider';
 import { currentScreenInfo } from '../currentScreen';
 import { nav, navigationRef } from '../nav';
 import { CustomNavigationContainer } from '../navigation';
 import { RouterIndex } from '../RouterIndex';
 
-jest.mock('@app/services/deviceStorage', () => ({
-  getLocalData: { isLoggedIn: jest.fn() },
-  removeCacheForLogout: jest.fn(() => Promise.resolve()),
+// The start-up itself is the splash's own concern; here it only names the next route.
+jest.mock('@app/modules/account/splash/startUp', () => ({
+  loadAppContent: jest.fn(() => Promise.resolve(null)),
+  findStartTarget: jest.fn(),
+  needsUpdate: () => false,
+  offerUpdate: jest.fn(),
+}));
+jest.mock('@app/services/rootApi', () => ({
+  rootApi: jest.fn(() => Promise.resolve({ status: false, body: null, logout: false })),
 }));
 
-const isLoggedIn = getLocalData.isLoggedIn as jest.Mock;
+const startTarget = findStartTarget as jest.Mock;
 
 function renderRouter() {
-  const store = configureStore({ reducer: (state: object = {}) => state });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false }).concat(frontendApiRoot.middleware),
+  });
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -47,7 +59,7 @@ async function leaveSplash() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  isLoggedIn.mockResolvedValue(false);
+  startTarget.mockResolvedValue({ name: 'login' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,10 +70,10 @@ test('opens on the splash and records it as the current screen', () => {
 });
 
 test.each([
-  [false, 'login', 'Sign In'],
-  [true, 'home', 'Home'],
-])('signed in %p: after 1000 ms the splash gives way to %p', async (signedIn, route, text) => {
-  isLoggedIn.mockResolvedValue(signedIn);
+  ['login', 'Sign In'],
+  ['home', 'Menu'],
+])('after 1000 ms the splash gives way to %p', async (route, text) => {
+  startTarget.mockResolvedValue({ name: route });
   renderRouter();
   await act(async () => {
     jest.advanceTimersByTime(999);
@@ -69,7 +81,7 @@ test.each([
   expect(stack()).toEqual(['splash']);
   await leaveSplash();
   expect(stack()).toEqual([route]);
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   expect(currentScreenInfo.name).toBe(route);
 });
 

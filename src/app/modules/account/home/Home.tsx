@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { SideDrawer } from './drawer/SideDrawer';
+import { homeStyles as styles } from './homeStyles';
+import { BottomTab } from './tab-bar/BottomTab';
+import { useHome } from './useHome';
+
+/** Where a signed-in user lands: the tab navigator and, while it is open, the side drawer. */
+export function Home() {
+  const { drawerRef, isShowDrawer, handleTabClick } = useHome();
+  const closeDrawer = useCallback(() => handleTabClick('drawer', false), [handleTabClick]);
+  return (
+    <View style={styles.screen}>
+      <BottomTab onClick={handleTabClick} />
+      {isShowDrawer ? <SideDrawer ref={drawerRef} onClose={closeDrawer} /> : null}
+    </View>
+  );
+}

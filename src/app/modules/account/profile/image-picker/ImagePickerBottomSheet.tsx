@@ -1,0 +1,66 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { Camera, GalleryFill, LeftArrow, type IconComponent } from '@app/components/icons';
+import { colors } from '@app/core/colors';
+import { rs } from '@app/core/theme';
+import { titles } from '@app/core/texts';
+import { getHexaOpacityColorCode } from '@app/core/utils';
+
+import { imagePicker, type PickCallbacks } from './imagePicker';
+import { imagePickerStyles as styles } from './imagePickerStyles';
+
+export type ImagePickerBottomSheetProps = PickCallbacks;
+
+const closeSheet = () => global.showBottomSheet?.({ flag: false });
+
+function Tile({
+  Icon,
+  label,
+  onPress,
+}: {
+  Icon: IconComponent;
+  label: string;
+  onPress: () => void;
+}) {
+  const side = rs(40);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={styles.tileBox}>
+        <Icon width={side} height={side} fill={getHexaOpacityColorCode(colors.primary, 0.5)} />
+      </View>
+      <Text style={styles.tileText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The camera-or-gallery sheet; the chosen picture goes to `success`, a cancel to `failed`. */
+export function ImagePickerBottomSheet({ success, failed }: ImagePickerBottomSheetProps) {
+  const camera = () => {
+    closeSheet();
+    void imagePicker.openCamera({ success, failed });
+  };
+  const gallery = () => {
+    closeSheet();
+    void imagePicker.openGallery({ success, failed, multiple: false });
+  };
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={closeSheet}>
+          <LeftArrow />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          Image Picker
+        </Text>
+      </View>
+      <View style={styles.tiles}>
+        <Tile Icon={Camera} label={titles.openCamera} onPress={camera} />
+        <Tile Icon={GalleryFill} label={titles.openGallery} onPress={gallery} />
+      </View>
+    </View>
+  );
+}

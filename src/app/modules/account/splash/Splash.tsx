@@ -1,0 +1,31 @@
+import { Text, View } from 'react-native';
+
+import { Loading } from '@app/components/buttons';
+import { ImagePreview, imageLink } from '@app/components/small-controls';
+import { colors } from '@app/core/colors';
+import { titles } from '@app/core/texts';
+
+import { SplashContainer } from './SplashContainer';
+import { splashStyles } from './splashStyles';
+import { useSplash } from './useSplash';
+
+/** The first screen: the brand while the start-up runs. */
+export function Splash() {
+  useSplash();
+  return (
+    <SplashContainer containerStyle={splashStyles.content}>
+      <ImagePreview
+        source={imageLink.logo}
+        styles={splashStyles.logo}
+        containerStyles={splashStyles.logo}
+        resizeMode="contain"
+      />
+      <View style={splashStyles.waitRow}>
+        <Text style={[splashStyles.waitText, { color: colors.splash.text }]}>
+          {titles.pleaseWait}
+        </Text>
+        <Loading styles={splashStyles.dots} />
+      </View>
+    </SplashContainer>
+  );
+}

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+
+import { useDelay } from '@app/core/app-context/useDelay';
+import { config, features } from '@app/core/config';
+import { SCREENS } from '@app/core/constants';
+import { useCustomNavigation } from '@app/core/router';
+import { customUseSafeAreaInsets } from '@app/core/theme';
+import { ErrorLog } from '@app/services/ErrorLog';
+import { customUseDispatch } from '@app/store/facilities';
+
+import {
+  findStartTarget,
+  loadAppContent,
+  needsUpdate,
+  offerUpdate,
+  type StartTarget,
+} from './startUp';
+
+/**
+ * The start-up, once, 1000 ms after the splash shows: app content, stored sign-in and profile,
+ * the version check, then the splash gives way to sign-in, onboarding or home.
+ */
+export function useSplash(): Record<string, never> {
+  const navigation = useCustomNavigation();
+  const dispatch = customUseDispatch();
+  const insets = customUseSafeAreaInsets();
+  const started = useRef(false);
+  // A sign-out during the start-up (a refused token) takes the splash away; it must not then
+  // move the screen that replaced it.
+  const showing = useRef(true);
+  useEffect(() => {
+    showing.current = true;
+    return () => {
+      showing.current = false;
+    };
+  }, []);
+
+  const leaveSplash = async (target: StartTarget) => {
+    if (!showing.current) return;
+    navigation.replace(target.name, 'params' in target ? target.params : undefined);
+    if (target.name === SCREENS.home && features.voiceMailFeature) {
+      try {
+        await global.audioRecordPermission?.();
+      } catch (error) {
+        ErrorLog({ from: 'microphone permission at start', error });
+      }
+    }
+  };
+
+  useDelay(() => {
+    if (started.current) return;
+    started.current = true;
+    config.activityHeight = insets.bottom;
+    void (async () => {
+      const servedVersion = await loadAppContent();
+      const target = await findStartTarget(dispatch);
+      if (!showing.current) return;
+      if (needsUpdate(servedVersion)) offerUpdate(() => void leaveSplash(target));
+      else await leaveSplash(target);
+    })();
+  }, []);
+
+  return {};
+}
