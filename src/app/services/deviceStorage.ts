@@ -97,6 +97,34 @@ function parseStoredObject(text: string | null): unknown {
   return JSON.parse(text) ?? null;
 }
 
+type SerialQueue = ReturnType<typeof createSerialQueue>;
+interface TextStore {
+  getItem(key: string): Promise<string | null>;
+}
+
+// Both stores read alike: in their own order, and a failed read is logged and reads as null.
+function readText(inOrder: SerialQueue, store: TextStore, key: string): Promise<string | null> {
+  return inOrder(async () => {
+    try {
+      return await store.getItem(key);
+    } catch (error) {
+      ErrorLog({ from: from.read, key, error });
+      return null;
+    }
+  });
+}
+
+function readObject<T>(inOrder: SerialQueue, store: TextStore, key: string): Promise<T | null> {
+  return inOrder(async () => {
+    try {
+      return parseStoredObject(await store.getItem(key)) as T | null;
+    } catch (error) {
+      ErrorLog({ from: from.readObject, key, error });
+      return null;
+    }
+  });
+}
+
 // ---- primitives of the key-value store ----
 
 /** Stores the text form of the value; never rejects. */
@@ -125,26 +153,12 @@ export function storeObjectData(key: string, value: unknown): void {
 
 /** The stored text, or null when absent or unreadable. */
 export function getData(key: string): Promise<string | null> {
-  return inKeyValueOrder(async () => {
-    try {
-      return await AsyncStorage.getItem(key);
-    } catch (error) {
-      ErrorLog({ from: from.read, key, error });
-      return null;
-    }
-  });
+  return readText(inKeyValueOrder, AsyncStorage, key);
 }
 
 /** The parsed value, or null when absent, unreadable, not JSON or an object stored as text. */
 export function getObjectData<T = unknown>(key: string): Promise<T | null> {
-  return inKeyValueOrder(async () => {
-    try {
-      return parseStoredObject(await AsyncStorage.getItem(key)) as T | null;
-    } catch (error) {
-      ErrorLog({ from: from.readObject, key, error });
-      return null;
-    }
-  });
+  return readObject<T>(inKeyValueOrder, AsyncStorage, key);
 }
 
 /** Removes the keys in one call; a failure is ignored. */
@@ -171,25 +185,11 @@ function storeSecure(key: string, value: unknown): Promise<void> {
 }
 
 function readSecure(key: string): Promise<string | null> {
-  return inSecureOrder(async () => {
-    try {
-      return await CustomSecureStore.getItem(key);
-    } catch (error) {
-      ErrorLog({ from: from.read, key, error });
-      return null;
-    }
-  });
+  return readText(inSecureOrder, CustomSecureStore, key);
 }
 
 function readSecureObject<T>(key: string): Promise<T | null> {
-  return inSecureOrder(async () => {
-    try {
-      return parseStoredObject(await CustomSecureStore.getItem(key)) as T | null;
-    } catch (error) {
-      ErrorLog({ from: from.readObject, key, error });
-      return null;
-    }
-  });
+  return readObject<T>(inSecureOrder, CustomSecureStore, key);
 }
 
 function removeSecure(keys: string[]): Promise<void> {

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { platformUrl } from '@app/core/config';
 import { resetSecureStoreStandIn } from '@app/core/platform/secure-store/secureStoreStandIn';
 
-import { getLocalData, storeLocalData } from './deviceStorage';
+import { getLocalData } from './deviceStorage';
 import { frontendApiRoot, Query, type QueryRequest } from './frontendApi';
 import {
   jsonReply,
@@ -12,6 +12,7 @@ import {
   sentInit,
   textReply,
 } from './test-support/fetchReplies';
+import { startWithToken } from './test-support/storedToken';
 
 const base = 'https://platform.example.test';
 const send = async (request: QueryRequest, timeout?: number) =>
@@ -21,9 +22,7 @@ let fetchMock: jest.Mock;
 let logSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  resetSecureStoreStandIn();
-  storeLocalData.apiToken('token-p');
-  await getLocalData.getApiToken();
+  await startWithToken('token-p');
   fetchMock = mockFetch();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   global.logout = jest.fn();

@@ -6,7 +6,7 @@ import { isEmpty } from '@app/core/utils/isEmpty';
 
 import { getLocalData } from './deviceStorage';
 import { ErrorLog } from './ErrorLog';
-import { abortHandler } from './rootApi';
+import { abortHandler, requestHeader } from './rootApi';
 
 export type QueryRequest = string | { url: string; method?: string; body?: unknown };
 
@@ -67,11 +67,7 @@ export const Query = new (class Query {
     } catch (error) {
       ErrorLog({ from: 'reading the token for the platform host', error });
     }
-    return {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${isEmpty(token) ? '' : token}`,
-    };
+    return { ...requestHeader(), Authorization: `Bearer ${isEmpty(token) ? '' : token}` };
   };
 
   success = <Data>(data: Data): { data: Data } => ({ data });

@@ -1,12 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as fc from 'fast-check';
 
-import { resetSecureStoreStandIn } from '@app/core/platform/secure-store/secureStoreStandIn';
-
 import type { RequestKind } from './apiTypes';
-import { getLocalData, storeLocalData } from './deviceStorage';
 import { requestKinds, rootApi } from './rootApi';
 import { emptyReply, jsonReply, mockFetch, textReply } from './test-support/fetchReplies';
+import { startWithToken } from './test-support/storedToken';
 
 const kinds = Object.keys(requestKinds) as RequestKind[];
 
@@ -95,9 +93,7 @@ test('any reply to any kind resolves to a well-formed result', async () => {
       fc.boolean(),
       fc.boolean(),
       async (kind, reply, body, withToken, isOnline) => {
-        resetSecureStoreStandIn();
-        if (withToken) storeLocalData.apiToken('token-xyz');
-        await getLocalData.getApiToken();
+        await startWithToken(withToken ? 'token-xyz' : undefined);
         (NetInfo.fetch as jest.Mock).mockResolvedValue({
           type: 'wifi',
           isConnected: true,

@@ -6,7 +6,7 @@ import { resetSecureStoreStandIn } from '@app/core/platform/secure-store/secureS
 import { messages } from '@app/core/texts';
 
 import type { RequestKind } from './apiTypes';
-import { getLocalData, storeLocalData } from './deviceStorage';
+import { storeLocalData } from './deviceStorage';
 import { requestKinds, rootApi } from './rootApi';
 import {
   emptyReply,
@@ -16,6 +16,7 @@ import {
   sentInit,
   textReply,
 } from './test-support/fetchReplies';
+import { startWithToken } from './test-support/storedToken';
 
 const online = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} };
 const url = 'https://api.example.test/api/v3/thing';
@@ -40,9 +41,7 @@ let logout: jest.Mock;
 let logSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  resetSecureStoreStandIn();
-  storeLocalData.apiToken('token-abc');
-  await getLocalData.getApiToken();
+  await startWithToken('token-abc');
   fetchMock = mockFetch();
   logout = jest.fn();
   global.logout = logout;

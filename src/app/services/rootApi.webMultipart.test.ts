@@ -1,10 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { resetSecureStoreStandIn } from '@app/core/platform/secure-store/secureStoreStandIn';
-
-import { getLocalData, storeLocalData } from './deviceStorage';
 import { rootApi } from './rootApi';
 import { jsonReply, mockFetch, sentHeaders, sentInit } from './test-support/fetchReplies';
+import { startWithToken } from './test-support/storedToken';
 
 // The browser build's multipart header piece.
 jest.mock('./multipartHeader', () => jest.requireActual('./multipartHeader.web'));
@@ -12,9 +10,7 @@ jest.mock('./multipartHeader', () => jest.requireActual('./multipartHeader.web')
 test.each(['POST_FROM_DATA', 'PUT_FROM_DATA'] as const)(
   'in the browser %s leaves the multipart type and boundary to the browser',
   async (kind) => {
-    resetSecureStoreStandIn();
-    storeLocalData.apiToken('token-w');
-    await getLocalData.getApiToken();
+    await startWithToken('token-w');
     (NetInfo.fetch as jest.Mock).mockResolvedValue({
       type: 'wifi',
       isConnected: true,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@app/core/colors';
+import { colors, scrimColor } from '@app/core/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@app/core/constants';
 import { customBorderRadius } from '@app/core/theme';
 
@@ -15,7 +15,7 @@ export const bottomSheetStyles = StyleSheet.create({
   },
   backdrop: {
     flex: 1,
-    backgroundColor: '#131517b3',
+    backgroundColor: scrimColor,
   },
   closeArea: { flex: 1 },
   panel: {

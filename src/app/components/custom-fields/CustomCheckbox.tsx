@@ -3,13 +3,7 @@ import { useState } from 'react';
 import { CheckboxActive, CheckboxInActive } from '@app/components/icons';
 import { formatStringToArray } from '@app/core/utils';
 
-import {
-  OptionGroupFrame,
-  OptionRow,
-  optionTitle,
-  optionValue,
-  type OptionGroupProps,
-} from './optionGroup';
+import { OptionList, optionValue, type OptionGroupProps } from './optionGroup';
 
 export type CustomCheckboxProps = OptionGroupProps & {
   /** The options checked at first: a list, one text or a comma-separated text. */
@@ -20,26 +14,26 @@ export type CustomCheckboxProps = OptionGroupProps & {
 
 const noOptions: readonly unknown[] = [];
 const noop = () => undefined;
+const checkboxMarks = { checked: <CheckboxActive />, unchecked: <CheckboxInActive /> };
 
 /** A checkbox group. */
 export function CustomCheckbox({
   options = noOptions,
-  titleField,
   valueField,
   value,
   onChange = noop,
-  viewType,
-  wrpStyle,
-  optionStyle,
+  ...look
 }: CustomCheckboxProps) {
   const [selected, setSelected] = useState<unknown[]>(() => [...formatStringToArray(value)]);
   // Which options are checked, by place; each option decides once, when first drawn.
   const [checkedAt, setCheckedAt] = useState<boolean[]>(() =>
     options.map((option) => selected.includes(optionValue(option, valueField))),
   );
+  const isChecked = (optionsValue: unknown, index: number) =>
+    checkedAt[index] ?? selected.includes(optionsValue);
 
-  const toggle = (index: number, optionsValue: unknown) => {
-    const nowChecked = !(checkedAt[index] ?? selected.includes(optionsValue));
+  const toggle = (optionsValue: unknown, index: number) => {
+    const nowChecked = !isChecked(optionsValue, index);
     const next = [...selected];
     if (nowChecked) next.push(optionsValue);
     else if (next.includes(optionsValue)) next.splice(next.indexOf(optionsValue), 1);
@@ -51,22 +45,14 @@ export function CustomCheckbox({
   };
 
   return (
-    <OptionGroupFrame count={options.length} viewType={viewType} wrpStyle={wrpStyle}>
-      {options.map((option, index) => {
-        const optionsValue = optionValue(option, valueField);
-        const checked = checkedAt[index] ?? selected.includes(optionsValue);
-        return (
-          <OptionRow
-            key={`${index}-${optionTitle(option, titleField)}`}
-            role="checkbox"
-            checked={checked}
-            label={optionTitle(option, titleField)}
-            icon={checked ? <CheckboxActive /> : <CheckboxInActive />}
-            optionStyle={optionStyle}
-            onPress={() => toggle(index, optionsValue)}
-          />
-        );
-      })}
-    </OptionGroupFrame>
+    <OptionList
+      {...look}
+      options={options}
+      valueField={valueField}
+      role="checkbox"
+      marks={checkboxMarks}
+      isChecked={isChecked}
+      onPress={toggle}
+    />
   );
 }

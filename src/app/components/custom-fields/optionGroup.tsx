@@ -34,41 +34,53 @@ export function optionValue(option: unknown, valueField = 'value'): unknown {
   return valueField === FULL_DATA ? option : (option as any)?.[valueField];
 }
 
-/** The frame both option groups draw: their rows, or the no-options text. */
-export function OptionGroupFrame({
-  count,
-  viewType = 'block',
-  wrpStyle,
-  children,
-}: Pick<OptionGroupProps, 'viewType' | 'wrpStyle'> & { count: number; children: ReactNode }) {
-  if (count === 0) return <Text style={globalStyles.noOptions}>{placeholders.noOptions}</Text>;
-  return (
-    <View style={[styles.group, viewType === 'inline' && styles.inline, wrpStyle]}>{children}</View>
-  );
-}
-
-type OptionRowProps = {
-  icon: ReactNode;
-  label: string;
-  checked: boolean;
+type OptionListProps = OptionGroupProps & {
   role: 'radio' | 'checkbox';
-  onPress: () => void;
-  optionStyle?: StyleProp<TextStyle>;
+  /** The marks drawn before a checked and an unchecked option. */
+  marks: { checked: ReactNode; unchecked: ReactNode };
+  isChecked: (optionsValue: unknown, index: number) => boolean;
+  onPress: (optionsValue: unknown, index: number) => void;
 };
 
-/** One option: its mark and its label. */
-export function OptionRow({ icon, label, checked, role, onPress, optionStyle }: OptionRowProps) {
+const noOptions: readonly unknown[] = [];
+
+/** The rows both option groups draw (a mark and a label each), or the no-options text. */
+export function OptionList({
+  options = noOptions,
+  titleField,
+  valueField,
+  viewType = 'block',
+  wrpStyle,
+  optionStyle,
+  role,
+  marks,
+  isChecked,
+  onPress,
+}: OptionListProps) {
+  if (options.length === 0) {
+    return <Text style={globalStyles.noOptions}>{placeholders.noOptions}</Text>;
+  }
   return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {icon}
-      <Text style={[typographies.bodyMedium, optionStyle]}>{label}</Text>
-    </Pressable>
+    <View style={[styles.group, viewType === 'inline' && styles.inline, wrpStyle]}>
+      {options.map((option, index) => {
+        const optionsValue = optionValue(option, valueField);
+        const checked = isChecked(optionsValue, index);
+        const label = optionTitle(option, titleField);
+        return (
+          <Pressable
+            key={`${index}-${label}`}
+            accessibilityRole={role}
+            accessibilityState={{ checked }}
+            accessibilityLabel={label}
+            onPress={() => onPress(optionsValue, index)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            {checked ? marks.checked : marks.unchecked}
+            <Text style={[typographies.bodyMedium, optionStyle]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 

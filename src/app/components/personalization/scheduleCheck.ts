@@ -24,8 +24,15 @@ export function hasMoment(
   return value !== null && value !== undefined && value !== '' && dayjs(value).isValid();
 }
 
-// Served wording wins; these stand in while the service sends none.
-const scheduleText = (key: string, builtIn: string): string => messages[key] ?? builtIn;
+type ScheduleTextKey = 'scheduleDateMissing' | 'scheduleTimeMissing' | 'schedulePastTime';
+
+// The app's own wording, kept for served app content that blanks one of these entries.
+const builtInWording: Record<ScheduleTextKey, string> = {
+  scheduleDateMissing: messages.scheduleDateMissing,
+  scheduleTimeMissing: messages.scheduleTimeMissing,
+  schedulePastTime: messages.schedulePastTime,
+};
+const scheduleText = (key: ScheduleTextKey): string => messages[key] ?? builtInWording[key];
 
 /**
  * Why the record cannot be sent as scheduled, or null when it can: a date and a time must be
@@ -36,14 +43,14 @@ export function scheduleProblem(
   now: ConfigType = dayjs(),
 ): string | null {
   if (!hasMoment(schedule.date)) {
-    return scheduleText('scheduleDateMissing', 'Please select schedule date!');
+    return scheduleText('scheduleDateMissing');
   }
   if (!hasMoment(schedule.time)) {
-    return scheduleText('scheduleTimeMissing', 'Please select schedule time!');
+    return scheduleText('scheduleTimeMissing');
   }
   const moment = dayjs(formatUTC({ date: schedule.date, time: schedule.time }));
   if (!moment.isValid() || !moment.isAfter(dayjs(now))) {
-    return scheduleText('schedulePastTime', "Schedule time can't be in the past!");
+    return scheduleText('schedulePastTime');
   }
   return null;
 }

@@ -1,18 +1,12 @@
 import type { ApiResult } from '@app/services/apiTypes';
-import {
-  customCall,
-  customPut,
-  customSelect,
-  customTakeEvery,
-  type PayloadAction,
-} from '@app/store/facilities';
+import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
+import { pageAnswer } from '@app/store/listState';
+import { watchListPages } from '@app/store/listWorkers';
 import { callHistoryStates } from '@app/store/selectors';
-import { containWorker } from '@app/store/workerGuard';
 import type { SagaIterator } from 'redux-saga';
 
 import { callHistoryApi, type CallHistoryPage } from './callHistoryApi';
 import { callHistoryActions, type CallHistorySliceState } from './callHistorySlice';
-import { pageAnswer } from '@app/store/listState';
 
 function* putPage(result: ApiResult | undefined): SagaIterator {
   yield customPut(pageAnswer(callHistoryActions, result));
@@ -34,15 +28,11 @@ function* getMoreCallHistory(action: PayloadAction<CallHistoryPage | undefined>)
   yield* putPage(result);
 }
 
-const failed = () => callHistoryActions.gettingError(undefined);
-
 export function* callHistorySaga(): SagaIterator {
-  yield customTakeEvery(
+  yield* watchListPages(
+    callHistoryActions,
     [callHistoryActions.isGettingAction.type, callHistoryActions.refreshingAction.type],
-    containWorker(getCallHistory, failed),
-  );
-  yield customTakeEvery(
-    callHistoryActions.gettingMoreAction.type,
-    containWorker(getMoreCallHistory, failed),
+    getCallHistory,
+    getMoreCallHistory,
   );
 }

@@ -65,27 +65,28 @@ function initialCallState(): CallSliceState {
   };
 }
 
+/** The other side of a new call, under the agency's name. */
+function takeCaller(state: CallSliceState, { contactId, name, number }: IncomingCallInfo) {
+  state.header = config.agencyName;
+  state.contactId = contactId ?? '';
+  state.name = name ?? '';
+  state.number = number ?? '';
+}
+
 export const callSlice = customCreateSlice({
   name: sliceName.callSlice,
   initialState: initialCallState,
   reducers: {
     updateIncomingInfo(state, action: PayloadAction<IncomingCallInfo>) {
-      const { contactId, name, number } = action.payload ?? {};
       state.status = callStatus.ringing;
       state.type = callType.incoming;
-      state.header = config.agencyName;
-      state.contactId = contactId ?? '';
-      state.name = name ?? '';
-      state.number = number ?? '';
+      takeCaller(state, action.payload ?? {});
     },
     updateOutgoingInfo(state, action: PayloadAction<OutgoingCallState>) {
-      const { contactId, name, number, from, vnId } = action.payload ?? {};
+      const { from, vnId } = action.payload ?? {};
       state.status = callStatus.waiting;
       state.type = callType.outgoing;
-      state.header = config.agencyName;
-      state.contactId = contactId ?? '';
-      state.name = name ?? '';
-      state.number = number ?? '';
+      takeCaller(state, action.payload ?? {});
       state.virtualNumber = from ?? null;
       state.virtualNumberId = vnId ?? null;
     },

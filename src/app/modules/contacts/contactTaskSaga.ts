@@ -1,21 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult } from '@app/services/apiTypes';
-import {
-  customCall,
-  customPut,
-  customSagaAll,
-  customSelect,
-  customTakeEvery,
-  type PayloadAction,
-} from '@app/store/facilities';
+import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
+import { pageAnswer } from '@app/store/listState';
+import { firstPageQuery, followingRows, watchListPages } from '@app/store/listWorkers';
 import { contactTaskStates } from '@app/store/selectors';
-import { containWorker } from '@app/store/workerGuard';
 
 import { contactApi, type ContactTaskQuery } from './contactApi';
-import { firstPageQuery, followingRows } from './contactNoteSaga';
 import { contactTaskActions, type ContactTaskSliceState } from './contactTaskSlice';
-import { pageAnswer } from '@app/store/listState';
 
 function* loadFirstTasks(action: PayloadAction<ContactTaskQuery | undefined>): SagaIterator {
   const query = firstPageQuery(action, contactTaskActions.refreshingAction.type);
@@ -36,17 +28,11 @@ function* loadMoreTasks(action: PayloadAction<ContactTaskQuery | undefined>): Sa
   yield customPut(pageAnswer(contactTaskActions, result));
 }
 
-const failed = () => contactTaskActions.gettingError(undefined);
-
 export function* contactTaskSaga(): SagaIterator {
-  yield customSagaAll([
-    customTakeEvery(
-      [contactTaskActions.isGettingAction.type, contactTaskActions.refreshingAction.type],
-      containWorker(loadFirstTasks, failed),
-    ),
-    customTakeEvery(
-      contactTaskActions.gettingMoreAction.type,
-      containWorker(loadMoreTasks, failed),
-    ),
-  ]);
+  yield* watchListPages(
+    contactTaskActions,
+    [contactTaskActions.isGettingAction.type, contactTaskActions.refreshingAction.type],
+    loadFirstTasks,
+    loadMoreTasks,
+  );
 }

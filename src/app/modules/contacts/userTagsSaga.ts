@@ -2,20 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import { userApi, type TagQuery } from '@app/modules/account/userApi';
 import type { ApiResult } from '@app/services/apiTypes';
-import {
-  customCall,
-  customPut,
-  customSagaAll,
-  customSelect,
-  customTakeEvery,
-  type PayloadAction,
-} from '@app/store/facilities';
-import { userTagsStates } from '@app/store/selectors';
-import { containWorker } from '@app/store/workerGuard';
-
-import { followingRows } from './contactNoteSaga';
-import { userTagsActions, type UserTagsSliceState } from './userTagsSlice';
+import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
 import { pageAnswer } from '@app/store/listState';
+import { followingRows, watchListPages } from '@app/store/listWorkers';
+import { userTagsStates } from '@app/store/selectors';
+
+import { userTagsActions, type UserTagsSliceState } from './userTagsSlice';
 
 function* loadFirstTags(action: PayloadAction<TagQuery | undefined>): SagaIterator {
   const result: ApiResult = yield customCall(userApi.getUserTags, action.payload ?? {});
@@ -32,18 +24,15 @@ function* loadMoreTags(action: PayloadAction<TagQuery | undefined>): SagaIterato
   yield customPut(pageAnswer(userTagsActions, result));
 }
 
-const failed = () => userTagsActions.gettingError(undefined);
-
 export function* userTagsSaga(): SagaIterator {
-  yield customSagaAll([
-    customTakeEvery(
-      [
-        userTagsActions.isGettingAction.type,
-        userTagsActions.refreshingAction.type,
-        userTagsActions.searchingAction.type,
-      ],
-      containWorker(loadFirstTags, failed),
-    ),
-    customTakeEvery(userTagsActions.gettingMoreAction.type, containWorker(loadMoreTags, failed)),
-  ]);
+  yield* watchListPages(
+    userTagsActions,
+    [
+      userTagsActions.isGettingAction.type,
+      userTagsActions.refreshingAction.type,
+      userTagsActions.searchingAction.type,
+    ],
+    loadFirstTags,
+    loadMoreTags,
+  );
 }

@@ -56,6 +56,28 @@ function asReport(payload: unknown): DealReport {
   return payload !== null && typeof payload === 'object' ? (payload as DealReport) : {};
 }
 
+/** Where each deal-report card keeps its report, its spinner and its period. */
+const reportCards = {
+  activity: { report: 'activityData', loading: 'activityLoading', filter: 'activityFilter' },
+  count: {
+    report: 'activityCount',
+    loading: 'activityCountLoading',
+    filter: 'activityCountFilter',
+  },
+} as const;
+type ReportCard = (typeof reportCards)[keyof typeof reportCards];
+
+/** A new period empties the card until its report comes. */
+function pickPeriod(state: DashboardSliceState, card: ReportCard, request: DealReportRequest) {
+  state[card.report] = emptyDealReport;
+  state[card.filter] = request?.item ?? state[card.filter];
+}
+
+function settleReport(state: DashboardSliceState, card: ReportCard, report: DealReport) {
+  state[card.report] = report;
+  state[card.loading] = false;
+}
+
 export const dashboardSlice = customCreateSlice({
   name: sliceName.dashboardSlice,
   initialState,
@@ -67,33 +89,27 @@ export const dashboardSlice = customCreateSlice({
       state.activityRefreshing = true;
     },
     filterActivity(state, action: PayloadAction<DealReportRequest>) {
-      state.activityData = emptyDealReport;
-      state.activityFilter = action.payload?.item ?? state.activityFilter;
+      pickPeriod(state, reportCards.activity, action.payload);
     },
     storeActivity(state, action: PayloadAction<DealReport>) {
-      state.activityData = asReport(action.payload);
-      state.activityLoading = false;
+      settleReport(state, reportCards.activity, asReport(action.payload));
       state.activityRefreshing = false;
     },
     failedActivity(state) {
-      state.activityData = {};
-      state.activityLoading = false;
+      settleReport(state, reportCards.activity, {});
       state.activityRefreshing = false;
     },
     isGettingActivityCount(state, _action: PayloadAction<DealReportRequest | undefined>) {
       state.activityCountLoading = true;
     },
     filterCount(state, action: PayloadAction<DealReportRequest>) {
-      state.activityCount = emptyDealReport;
-      state.activityCountFilter = action.payload?.item ?? state.activityCountFilter;
+      pickPeriod(state, reportCards.count, action.payload);
     },
     storeCountActivity(state, action: PayloadAction<DealReport>) {
-      state.activityCount = asReport(action.payload);
-      state.activityCountLoading = false;
+      settleReport(state, reportCards.count, asReport(action.payload));
     },
     failedCountActivity(state) {
-      state.activityCount = {};
-      state.activityCountLoading = false;
+      settleReport(state, reportCards.count, {});
     },
     isGettingTask(
       _state,

@@ -15,7 +15,7 @@ import {
 import { inboxStates } from '@app/store/selectors';
 import { containWorker } from '@app/store/workerGuard';
 
-import { inboxApi } from './inboxApi';
+import { inboxApi, type ThreadFlagRequest } from './inboxApi';
 import { InboxModel } from './InboxModel';
 import { inboxActions, type InboxSliceState, type ThreadActionPayload } from './inboxSlice';
 import { pageAnswer } from '@app/store/listState';
@@ -50,33 +50,35 @@ function* searchInboxSaga(action: PayloadAction<string>): SagaIterator {
   yield customPut(inboxActions.isGettingAction({ search: action.payload }));
 }
 
+/** Sends a thread's new flag; on failure the list's error mark is put. Yields whether it went through. */
+function* sendThreadFlag(
+  send: (request: ThreadFlagRequest) => Promise<ApiResult>,
+  request: ThreadFlagRequest,
+): SagaIterator<boolean> {
+  const result: ApiResult = yield customCall(send, request);
+  if (!result.status) yield customPut(inboxActions.gettingError(undefined));
+  return result.status;
+}
+
 function* archiveThread(action: PayloadAction<ThreadActionPayload>): SagaIterator {
   const { status, contactId, index } = action.payload;
-  const result: ApiResult = yield customCall(inboxApi.archiveUnarchive, {
-    contactId,
-    isArchived: status,
-  });
-  if (result.status) yield customPut(inboxActions.successArchive({ status, index, contactId }));
-  else yield customPut(inboxActions.gettingError(undefined));
+  const request = { contactId, isArchived: status };
+  if (yield* sendThreadFlag(inboxApi.archiveUnarchive, request)) {
+    yield customPut(inboxActions.successArchive({ status, index, contactId }));
+  }
 }
 
 function* markThreadImportant(action: PayloadAction<ThreadActionPayload>): SagaIterator {
   const { status, contactId, index } = action.payload;
-  const result: ApiResult = yield customCall(inboxApi.importantUnimportant, {
-    contactId,
-    isImportant: status,
-  });
-  if (result.status) yield customPut(inboxActions.successImportant({ status, index, contactId }));
-  else yield customPut(inboxActions.gettingError(undefined));
+  const request = { contactId, isImportant: status };
+  if (yield* sendThreadFlag(inboxApi.importantUnimportant, request)) {
+    yield customPut(inboxActions.successImportant({ status, index, contactId }));
+  }
 }
 
 function* markThreadRead(action: PayloadAction<ThreadActionPayload>): SagaIterator {
   const { status, contactId, index, state } = action.payload;
-  const result: ApiResult = yield customCall(inboxApi.readUnread, { contactId, isRead: status });
-  if (!result.status) {
-    yield customPut(inboxActions.gettingError(undefined));
-    return;
-  }
+  if (!(yield* sendThreadFlag(inboxApi.readUnread, { contactId, isRead: status }))) return;
   yield customPut(userActions.updateUnreadCount(status ? -1 : 1));
   // Started by a push: the list may not be loaded yet, so it is left alone.
   if (state !== 'killed') {

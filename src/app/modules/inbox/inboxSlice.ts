@@ -59,6 +59,19 @@ function startFirstPage(state: InboxSliceState) {
   state.list = [];
 }
 
+/** On the tab the change concerns, the thread's row leaves; elsewhere it shows the change. */
+function changeThreadRow(
+  state: InboxSliceState,
+  outcome: ThreadOutcome,
+  tabItLeaves: number,
+  change: (row: InboxThreadRecord) => void,
+) {
+  const at = threadRowIndex(state.list, outcome.index, outcome.contactId);
+  if (at < 0) return;
+  if (state.tab === tabItLeaves) state.list.splice(at, 1);
+  else change(state.list[at]);
+}
+
 export const inboxSlice = customCreateSlice({
   name: sliceName.inboxSlice,
   initialState,
@@ -89,24 +102,15 @@ export const inboxSlice = customCreateSlice({
     },
     importantUnimportantMessage(_state, _action: PayloadAction<ThreadActionPayload>) {},
     successImportant(state, action: PayloadAction<ThreadOutcome>) {
-      const at = threadRowIndex(state.list, action.payload.index, action.payload.contactId);
-      if (at < 0) return;
-      if (state.tab === InboxModel.inboxTab.favourite) {
-        state.list.splice(at, 1);
-        return;
-      }
-      const row = state.list[at];
-      row.contactInfo = { ...(row.contactInfo ?? {}), isFavourite: action.payload.status };
+      changeThreadRow(state, action.payload, InboxModel.inboxTab.favourite, (row) => {
+        row.contactInfo = { ...(row.contactInfo ?? {}), isFavourite: action.payload.status };
+      });
     },
     readUnreadMessage(_state, _action: PayloadAction<ThreadActionPayload>) {},
     setReadUnread(state, action: PayloadAction<ThreadOutcome>) {
-      const at = threadRowIndex(state.list, action.payload.index, action.payload.contactId);
-      if (at < 0) return;
-      if (state.tab === InboxModel.inboxTab.unread) {
-        state.list.splice(at, 1);
-        return;
-      }
-      state.list[at].isRead = action.payload.status ? 1 : 0;
+      changeThreadRow(state, action.payload, InboxModel.inboxTab.unread, (row) => {
+        row.isRead = action.payload.status ? 1 : 0;
+      });
     },
   },
 });

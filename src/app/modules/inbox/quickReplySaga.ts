@@ -8,6 +8,7 @@ import {
   customTakeLatest,
   type PayloadAction,
 } from '@app/store/facilities';
+import { pageAnswer } from '@app/store/listState';
 import { quickReplyStates } from '@app/store/selectors';
 import { containWorker } from '@app/store/workerGuard';
 
@@ -22,8 +23,7 @@ function* getQuickReplyList(action: PayloadAction<{ type?: number } | undefined>
     page,
     perPage,
   });
-  if (result.status) yield customPut(quickReplyActions.gettingSuccess(result.body ?? []));
-  else yield customPut(quickReplyActions.gettingError(undefined));
+  yield customPut(pageAnswer(quickReplyActions, result));
 }
 
 // Every load asks for the first page, so only the newest one may land: applied after another

@@ -1,6 +1,4 @@
 import { userApiEndPoint, inboxApiEndPoint, pipelineApiEndPoint } from '@app/services/endpoints';
-
-import { sliceName } from '../sliceName';
 import {
   captureErrorLog,
   errorLogRecords,
@@ -9,7 +7,9 @@ import {
   ok,
   sentRequests,
   settle,
-} from './appStoreHarness';
+} from '@app/test-support/storeHarness';
+
+import { sliceName } from '../sliceName';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 

@@ -7,6 +7,7 @@ import { CustomBackHandler, pressHardwareBack } from '@app/core/platform/back-ha
 import { CustomSafeAreaProvider } from '@app/core/theme';
 import { customConfigureStore, CustomStoreProvider } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
+import { advance, phoneMetrics } from '@app/test-support/screenHarness';
 
 import { BottomSheetIndex } from '../BottomSheetIndex';
 import { bottomSheetActions, bottomSheetSlice } from '../bottomSheetSlice';
@@ -33,11 +34,6 @@ function Probe({ label, extraData }: { label: string; extraData?: unknown }) {
   return <Text>{`sheet ${label}`}</Text>;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
 function makeStore() {
   return customConfigureStore({
     reducer: { [sliceName.bottomSheetSlice]: bottomSheetSlice.reducer },
@@ -46,7 +42,7 @@ function makeStore() {
 
 function renderHost(store = makeStore()) {
   render(
-    <CustomSafeAreaProvider initialMetrics={metrics}>
+    <CustomSafeAreaProvider initialMetrics={phoneMetrics}>
       <CustomStoreProvider store={store}>
         <BottomSheetIndex />
       </CustomStoreProvider>
@@ -61,12 +57,6 @@ function request(label: string, extra: Partial<BottomSheetRequest> = {}): Bottom
 
 function showSheet(req: BottomSheetRequest) {
   act(() => global.showBottomSheet?.(req));
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => {

@@ -6,17 +6,15 @@ import {
   openDateTimePickers,
 } from '@app/core/platform/date-picker/datePickerStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
+import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { CustomField, CustomFieldLayout } from '..';
 
-const showBottomSheet = jest.fn();
+const showBottomSheet = standInSheetHost();
 beforeEach(() => {
-  showBottomSheet.mockClear();
-  global.showBottomSheet = showBottomSheet;
   userLocalTimezone.timezone = 'America/Los_Angeles';
 });
 afterAll(() => {
-  global.showBottomSheet = undefined;
   userLocalTimezone.timezone = '';
 });
 

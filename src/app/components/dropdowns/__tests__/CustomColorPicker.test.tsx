@@ -1,17 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEAL_COLORS, STAGE_COLORS } from '@app/core/constants';
+import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { CustomColorPicker } from '../CustomColorPicker';
 
-const showBottomSheet = jest.fn();
-beforeEach(() => {
-  showBottomSheet.mockClear();
-  global.showBottomSheet = showBottomSheet;
-});
-afterAll(() => {
-  global.showBottomSheet = undefined;
-});
+const showBottomSheet = standInSheetHost();
 
 const chips = () => screen.getAllByRole('button');
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
 
 import type { BottomSheetRequest } from '@app/core/globalSlots';
+import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { CustomDropdown } from '../CustomDropdown';
 import { CustomDropdownV2 } from '../CustomDropdownV2';
@@ -15,14 +16,7 @@ const phoneKinds = [
   { title: 'Home', value: 'home' },
 ];
 
-const showBottomSheet = jest.fn<void, [BottomSheetRequest]>();
-beforeEach(() => {
-  showBottomSheet.mockClear();
-  global.showBottomSheet = showBottomSheet;
-});
-afterAll(() => {
-  global.showBottomSheet = undefined;
-});
+const showBottomSheet = standInSheetHost();
 
 const line = () => screen.getByRole('button');
 /** Opens the dropdown and gives the request it made of the sheet. */

@@ -8,6 +8,7 @@ import type { ActionMenuItem } from '@app/core/options/types';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { nav } from '@app/core/router/nav';
 import { CustomSafeAreaProvider } from '@app/core/theme';
+import { advance, phoneMetrics } from '@app/test-support/screenHarness';
 
 import { defaultActionButtonSettings, mergeActionButtonSettings } from '../actionButtonSettings';
 import { FloatingButtonIndex } from '../FloatingButtonIndex';
@@ -18,11 +19,6 @@ jest.mock('@app/core/theme', () => ({
   ...jest.requireActual('@app/core/theme'),
   nativeDriver: () => false,
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 const textRow: ActionMenuItem = {
   title: 'Text',
@@ -53,7 +49,7 @@ const MENU_STEPS_MS = 240;
 
 function renderHost() {
   render(
-    <CustomSafeAreaProvider initialMetrics={metrics}>
+    <CustomSafeAreaProvider initialMetrics={phoneMetrics}>
       <FloatingButtonIndex />
     </CustomSafeAreaProvider>,
   );
@@ -61,12 +57,6 @@ function renderHost() {
 
 function setButton(settings: ActionButtonSettings) {
   act(() => global.setActionButton?.(settings));
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 function openMenu() {

@@ -2,18 +2,15 @@ import { render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 
+import { phoneMetrics } from '@app/test-support/screenHarness';
+
 import DefaultExport, { IconPreview, IconsPreviewScreen } from '../IconPreview';
 import { iconRegistry } from '../index';
 import { coloursIn } from './svgProbe';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
 function drawPreview() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <IconsPreviewScreen />
     </SafeAreaProvider>,
   );

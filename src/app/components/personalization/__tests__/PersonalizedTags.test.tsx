@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { customConfigureStore, CustomStoreProvider } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
+import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { PersonalizedTags, type PersonalizedTagsProps } from '../PersonalizedTags';
 import type { PersonalizedRow } from '../personalizedRows';
@@ -17,14 +18,7 @@ const tagRows: PersonalizedRow[] = [
   { label: 'Last_Name', value: '[[last_name]]' },
 ];
 
-const showBottomSheet = jest.fn();
-beforeEach(() => {
-  showBottomSheet.mockClear();
-  global.showBottomSheet = showBottomSheet;
-});
-afterAll(() => {
-  global.showBottomSheet = undefined;
-});
+const showBottomSheet = standInSheetHost();
 
 function renderTags(props: PersonalizedTagsProps = {}) {
   const store = customConfigureStore({

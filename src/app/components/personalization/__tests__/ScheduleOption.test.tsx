@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
+import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { ScheduleOption } from '../ScheduleOption';
 import type { ScheduleData } from '../scheduleCheck';
@@ -42,7 +43,7 @@ jest.mock('@app/components/buttons', () => {
 const NOW = new Date('2030-06-15T15:00:00Z');
 const at = (iso: string) => new Date(iso);
 
-const showBottomSheet = jest.fn();
+const showBottomSheet = standInSheetHost();
 beforeAll(() => {
   jest.useFakeTimers({ now: NOW });
   userLocalTimezone.timezone = 'America/New_York';
@@ -50,12 +51,9 @@ beforeAll(() => {
 afterAll(() => {
   jest.useRealTimers();
   userLocalTimezone.timezone = '';
-  global.showBottomSheet = undefined;
 });
 beforeEach(() => {
   resetAlerts();
-  showBottomSheet.mockClear();
-  global.showBottomSheet = showBottomSheet;
 });
 
 const blankRecord = (): ScheduleData => ({ date: '', time: '', flag: false });

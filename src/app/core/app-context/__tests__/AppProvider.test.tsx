@@ -1,14 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { netInfoEventListener } from '@app/services/network';
+import { renderInApp } from '@app/test-support/screenHarness';
+
 import { currentScreenInfo } from '../../router/currentScreen';
-import { AppProvider } from '../AppProvider';
 import { useAppProvider, type AppContextValue } from '../AppContext';
 import { signOut } from '../signOut';
 
@@ -38,22 +36,7 @@ function Probe() {
 
 function renderProvider() {
   const store = configureStore({ reducer: () => ({}) });
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 24, right: 0, bottom: 0, left: 0 },
-        frame: { x: 0, y: 0, width: 360, height: 780 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer>
-          <AppProvider>
-            <Probe />
-          </AppProvider>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderInApp(<Probe />, { store, appContext: true });
 }
 
 type Step =

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { netInfoEventListener } from '@app/services/network';
+import { phoneMetrics } from '@app/test-support/screenHarness';
 import { Internet } from '../Internet';
 
 jest.mock('@app/services/network', () => ({
@@ -17,12 +18,9 @@ let listener: ((state: unknown) => void) | undefined;
 const online = { isConnected: true, isInternetReachable: true, type: 'wifi' };
 const offline = { isConnected: false, isInternetReachable: false, type: 'none' };
 
-const insets = { top: 24, right: 0, bottom: 0, left: 0 };
-const frame = { x: 0, y: 0, width: 360, height: 780 };
-
 function renderBanner(props: React.ComponentProps<typeof Internet>) {
   return render(
-    <SafeAreaProvider initialMetrics={{ insets, frame }}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <Internet {...props} />
     </SafeAreaProvider>,
   );

@@ -1,8 +1,9 @@
 // React Native's Alert does nothing in the browser, so the web build draws its own dialog.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../colors';
+import { DialogButton, WebDialog } from '../webDialog';
 import { createAlertQueue } from './alertQueue';
 import type { ShowAlert } from './types';
 
@@ -24,71 +25,40 @@ export function AlertHost() {
 
   return (
     // Like the phone's system alert, it is answered only through its buttons.
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={titleId}
-          style={[styles.card, { backgroundColor: dark ? colors.gray1 : colors.white }]}
-        >
-          {alert.title ? (
-            <Text nativeID={titleId} style={[styles.title, { color: textColor }]}>
-              {alert.title}
-            </Text>
-          ) : null}
-          {alert.body ? (
-            <Text style={[styles.body, { color: dark ? colors.gray7 : colors.gray2 }]}>
-              {alert.body}
-            </Text>
-          ) : null}
-          <View style={styles.actions}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text ?? ''}`}
-                accessibilityRole="button"
-                onPress={() => queue.press(alert.id, index)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    {
-                      color: button.style === 'destructive' ? colors.error1 : colors.primary,
-                    },
-                  ]}
-                >
-                  {button.text ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <WebDialog
+      animationType="none"
+      onRequestClose={() => undefined}
+      role="alertdialog"
+      aria-labelledby={titleId}
+      cardStyle={[styles.card, { backgroundColor: dark ? colors.gray1 : colors.white }]}
+    >
+      {alert.title ? (
+        <Text nativeID={titleId} style={[styles.title, { color: textColor }]}>
+          {alert.title}
+        </Text>
+      ) : null}
+      {alert.body ? (
+        <Text style={[styles.body, { color: dark ? colors.gray7 : colors.gray2 }]}>
+          {alert.body}
+        </Text>
+      ) : null}
+      <View style={styles.actions}>
+        {alert.buttons.map((button, index) => (
+          <DialogButton
+            key={`${index}-${button.text ?? ''}`}
+            label={button.text ?? ''}
+            color={button.style === 'destructive' ? colors.error1 : colors.primary}
+            onPress={() => queue.press(alert.id, index)}
+          />
+        ))}
       </View>
-    </Modal>
+    </WebDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
+  card: { maxWidth: 400, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
   body: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
-  pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
 });

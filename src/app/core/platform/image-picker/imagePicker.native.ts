@@ -2,6 +2,7 @@ import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 
 import {
   ImagePickerError,
+  pickerFailedCode,
   type CameraOptions,
   type GalleryOptions,
   type ImagePickerService,
@@ -17,7 +18,7 @@ function toPicked({ path, mime, size, width, height, filename }: Image): PickedI
 function toPickerError(error: unknown): ImagePickerError {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   return new ImagePickerError(
-    typeof code === 'string' ? code : 'E_PICKER_FAILED',
+    typeof code === 'string' ? code : pickerFailedCode,
     typeof message === 'string' ? message : 'The picture could not be taken',
   );
 }

@@ -1,6 +1,7 @@
 import {
   ImagePickerError,
   pickerCancelled,
+  pickerFailedCode,
   type CameraOptions,
   type GalleryOptions,
   type ImagePickerService,
@@ -16,7 +17,7 @@ export const cancelAfterFocusMs = 1000;
 function chooseFiles(capture: 'user' | 'environment' | null, multiple: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {
     if (typeof document === 'undefined') {
-      reject(new ImagePickerError('E_PICKER_FAILED', 'There is no page to choose a file from'));
+      reject(new ImagePickerError(pickerFailedCode, 'There is no page to choose a file from'));
       return;
     }
     const input = document.createElement('input');

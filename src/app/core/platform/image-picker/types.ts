@@ -37,6 +37,8 @@ export interface ImagePickerService {
 }
 
 export const pickerCancelledCode = 'E_PICKER_CANCELLED';
+/** A failure that names no reason of its own. */
+export const pickerFailedCode = 'E_PICKER_FAILED';
 
 /** Every failure of the picker, with the reason as `code`; pickerCancelledCode when the user cancelled. */
 export class ImagePickerError extends Error {

@@ -2,6 +2,8 @@ import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+import { webLink } from './webLink';
+
 // Outside pages may run their scripts but never share this page's origin; inline HTML (mail
 // bodies) runs no script at all. "allow-scripts" is never combined with "allow-same-origin".
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
@@ -22,8 +24,7 @@ export function framedAddress(uri: string): string | null {
   if (uri.trim() === '') return null;
   try {
     const base = typeof window !== 'undefined' ? window.location?.href : undefined;
-    const address = new URL(uri, base);
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
+    return webLink(new URL(uri, base).href);
   } catch {
     return null;
   }

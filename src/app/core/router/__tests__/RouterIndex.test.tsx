@@ -1,15 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { findStartTarget } from '@app/modules/account/splash/startUp';
 import { frontendApiRoot } from '@app/services/frontendApi';
 import { rootReducer } from '@app/store/rootReducer';
-import { AppProvider } from '../../app-context/AppProvider';
+import { renderInApp, routeStack } from '@app/test-support/screenHarness';
+
 import { currentScreenInfo } from '../currentScreen';
 import { nav, navigationRef } from '../nav';
-import { CustomNavigationContainer } from '../navigation';
 import { RouterIndex } from '../RouterIndex';
 
 // The start-up itself is the splash's own concern; here it only names the next route.
@@ -31,25 +29,8 @@ function renderRouter() {
     middleware: (defaults) =>
       defaults({ serializableCheck: false }).concat(frontendApiRoot.middleware),
   });
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-        frame: { x: 0, y: 0, width: 360, height: 780 },
-      }}
-    >
-      <Provider store={store}>
-        <CustomNavigationContainer ref={navigationRef}>
-          <AppProvider>
-            <RouterIndex />
-          </AppProvider>
-        </CustomNavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderInApp(<RouterIndex />, { store, appContext: true });
 }
-
-const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 async function leaveSplash() {
   await act(async () => {
@@ -65,7 +46,7 @@ afterEach(() => jest.useRealTimers());
 
 test('opens on the splash and records it as the current screen', () => {
   renderRouter();
-  expect(stack()).toEqual(['splash']);
+  expect(routeStack()).toEqual(['splash']);
   expect(currentScreenInfo.name).toBe('splash');
 });
 
@@ -78,9 +59,9 @@ test.each([
   await act(async () => {
     jest.advanceTimersByTime(999);
   });
-  expect(stack()).toEqual(['splash']);
+  expect(routeStack()).toEqual(['splash']);
   await leaveSplash();
-  expect(stack()).toEqual([route]);
+  expect(routeStack()).toEqual([route]);
   expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   expect(currentScreenInfo.name).toBe(route);
 });
@@ -91,10 +72,10 @@ test('sign-out from deep in the stack leaves sign-in as the only route', async (
   act(() => nav.replace('home'));
   act(() => nav.navigate('contact-details', { contactId: 7 }));
   act(() => nav.navigate('add-note'));
-  expect(stack()).toEqual(['home', 'contact-details', 'add-note']);
+  expect(routeStack()).toEqual(['home', 'contact-details', 'add-note']);
 
   act(() => global.logout?.());
-  expect(stack()).toEqual(['login']);
+  expect(routeStack()).toEqual(['login']);
   expect(navigationRef.canGoBack()).toBe(false);
   expect(currentScreenInfo.name).toBe('login');
 });
@@ -103,8 +84,8 @@ test('the back arrow of a screen goes one step back', async () => {
   renderRouter();
   await leaveSplash();
   act(() => nav.navigate('profile'));
-  expect(stack()).toEqual(['login', 'profile']);
+  expect(routeStack()).toEqual(['login', 'profile']);
   const backArrows = screen.getAllByLabelText('Back');
   fireEvent.press(backArrows[backArrows.length - 1]);
-  expect(stack()).toEqual(['login']);
+  expect(routeStack()).toEqual(['login']);
 });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { routeStack } from '@app/test-support/screenHarness';
+
 import { nav, navigationRef } from '../nav';
 import { CustomNavigationContainer, customCreateStackNavigator } from '../navigation';
 
@@ -18,8 +20,6 @@ function renderApp() {
     </CustomNavigationContainer>,
   );
 }
-
-const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 test.each([
   ['navigate', () => nav.navigate('b')],
@@ -43,15 +43,15 @@ describe('once the container is ready', () => {
 
   test('navigate, push, replace and reset shape the stack', () => {
     act(() => nav.navigate('b', { id: 1 }));
-    expect(stack()).toEqual(['a', 'b']);
+    expect(routeStack()).toEqual(['a', 'b']);
     act(() => nav.navigate('b'));
-    expect(stack()).toEqual(['a', 'b']);
+    expect(routeStack()).toEqual(['a', 'b']);
     act(() => nav.push('b'));
-    expect(stack()).toEqual(['a', 'b', 'b']);
+    expect(routeStack()).toEqual(['a', 'b', 'b']);
     act(() => nav.replace('c'));
-    expect(stack()).toEqual(['a', 'b', 'c']);
+    expect(routeStack()).toEqual(['a', 'b', 'c']);
     act(() => nav.reset('b', { id: 2 }));
-    expect(stack()).toEqual(['b']);
+    expect(routeStack()).toEqual(['b']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2 });
     expect(screen.getByText('b')).toBeTruthy();
   });
@@ -62,8 +62,8 @@ describe('once the container is ready', () => {
   ])('%s removes the top route, and on a single route leaves it', (_name, call) => {
     act(() => nav.push('b'));
     act(call);
-    expect(stack()).toEqual(['a']);
+    expect(routeStack()).toEqual(['a']);
     act(call);
-    expect(stack()).toEqual(['a']);
+    expect(routeStack()).toEqual(['a']);
   });
 });

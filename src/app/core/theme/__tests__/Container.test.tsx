@@ -2,17 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { phoneMetrics } from '@app/test-support/screenHarness';
+
 import { AppContext } from '../../app-context/AppContext';
 import { colors } from '../../colors';
 import { Container } from '../Container';
 import { CustomStatusBar } from '../CustomStatusBar';
 
-const insets = { top: 24, right: 0, bottom: 0, left: 0 };
-const frame = { x: 0, y: 0, width: 360, height: 780 };
-
 function withInsets(ui: React.ReactElement, flag?: boolean) {
   return (
-    <SafeAreaProvider initialMetrics={{ insets, frame }}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <AppContext.Provider value={flag === undefined ? {} : { flag }}>{ui}</AppContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,12 +1,6 @@
 import { userApiEndPoint, directMailEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
-import {
-  freshAppStore,
-  ok,
-  refused,
-  sentRequests,
-  settle,
-} from '@app/store/__tests__/appStoreHarness';
+import { freshAppStore, ok, refused, sentRequests, settle } from '@app/test-support/storeHarness';
 
 import { userActions } from '../userSlice';
 

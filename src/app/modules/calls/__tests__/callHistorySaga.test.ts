@@ -1,7 +1,6 @@
 import { callEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
-
 import {
   captureErrorLog,
   ok,
@@ -9,7 +8,8 @@ import {
   sentUrls,
   settle,
   startWorkers,
-} from '../../tasks/__tests__/workerHarness';
+} from '@app/test-support/storeHarness';
+
 import { callHistorySaga } from '../callHistorySaga';
 import { callHistoryActions, callHistorySlice } from '../callHistorySlice';
 

@@ -1,7 +1,6 @@
 import { campaignApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
-
 import {
   captureErrorLog,
   heldReply,
@@ -9,7 +8,8 @@ import {
   refused,
   settle,
   startWorkers,
-} from '../../tasks/__tests__/workerHarness';
+} from '@app/test-support/storeHarness';
+
 import { campaignFolderSaga } from '../campaignFolderSaga';
 import { campaignFolderActions, campaignFolderSlice } from '../campaignFolderSlice';
 import { campaignsSaga } from '../campaignsSaga';

@@ -7,7 +7,7 @@ import {
   refused,
   sentRequests,
   settle,
-} from '@app/store/__tests__/appStoreHarness';
+} from '@app/test-support/storeHarness';
 
 import { aboutContactActions } from '../aboutContactSlice';
 import { contactDetailsActions } from '../contactDetailsSlice';

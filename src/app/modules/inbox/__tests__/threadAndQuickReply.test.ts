@@ -7,7 +7,7 @@ import {
   refused,
   sentRequests,
   settle,
-} from '@app/store/__tests__/appStoreHarness';
+} from '@app/test-support/storeHarness';
 
 import { eachMessageActions, eachMessageSlice } from '../eachMessageSlice';
 import { InboxModel } from '../InboxModel';

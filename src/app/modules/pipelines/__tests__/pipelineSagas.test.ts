@@ -1,7 +1,6 @@
 import { pipelineApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
-
 import {
   captureErrorLog,
   heldReply,
@@ -10,7 +9,8 @@ import {
   sentUrls,
   settle,
   startWorkers,
-} from '../../tasks/__tests__/workerHarness';
+} from '@app/test-support/storeHarness';
+
 import { dealStagesSaga } from '../dealStagesSaga';
 import { dealStagesActions, dealStagesSlice } from '../dealStagesSlice';
 import { pipelineSaga } from '../pipelineSaga';

@@ -1,9 +1,6 @@
 import { taskApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
-
-import { taskSaga } from '../taskSaga';
-import { taskActions, taskSlice } from '../taskSlice';
 import {
   captureErrorLog,
   heldReply,
@@ -12,7 +9,10 @@ import {
   sentUrls,
   settle,
   startWorkers,
-} from './workerHarness';
+} from '@app/test-support/storeHarness';
+
+import { taskSaga } from '../taskSaga';
+import { taskActions, taskSlice } from '../taskSlice';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 const rootApiMock = rootApi as jest.Mock;

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { RouteProbe } from '@app/test-support/screenHarness';
+
 import { AddItemBottomSheet } from '../tab-bar/AddItemBottomSheet';
-import { RouteProbe, renderStack } from '../test-support/accountScreenHarness';
+import { renderStack } from '../../test-support/accountScreens';
 
 const targets = [
   'add-contact',

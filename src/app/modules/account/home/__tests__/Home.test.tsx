@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { advance, focusedRoute, RouteProbe, routeStack } from '@app/test-support/screenHarness';
+
 import { Home } from '../Home';
 import { selectedDrawer } from '../selectedDrawer';
-import {
-  RouteProbe,
-  advance,
-  focusedRoute,
-  makeAccountStore,
-  renderStack,
-  stackRoutes,
-} from '../test-support/accountScreenHarness';
+import { makeAccountStore, renderStack } from '../../test-support/accountScreens';
 import { useHomeSetup } from '../setup/useHomeSetup';
 import { navigationRef } from '@app/core/router';
 import { userActions } from '@app/modules/account/userSlice';
@@ -95,7 +90,7 @@ test('the Menu badge follows the store', () => {
 test('Dialer opens the dial pad over home and leaves the focused tab alone', () => {
   renderHome();
   fireEvent.press(tabButton('Dialer'));
-  expect(stackRoutes()).toEqual(['home', 'call-keyboard']);
+  expect(routeStack()).toEqual(['home', 'call-keyboard']);
   act(() => navigationRef.goBack());
   expect(focusedRoute()).toBe('dashboard');
 });
@@ -132,7 +127,7 @@ test('Back on a hidden tab returns to the dashboard before it leaves home', () =
   expect(focusedRoute()).toBe('campaigns');
   act(() => navigationRef.goBack());
   expect(focusedRoute()).toBe('dashboard');
-  expect(stackRoutes()).toEqual(['home']);
+  expect(routeStack()).toEqual(['home']);
 });
 
 test.each([
@@ -169,5 +164,5 @@ test('the user block shows the user and opens the profile', () => {
   expect(screen.getByText('alex.rivera@example.com')).toBeTruthy();
   expect(screen.getByText('Harbor Demo Agency')).toBeTruthy();
   fireEvent.press(screen.getByText('Alex Rivera'));
-  expect(stackRoutes()).toEqual(['home', 'profile']);
+  expect(routeStack()).toEqual(['home', 'profile']);
 });

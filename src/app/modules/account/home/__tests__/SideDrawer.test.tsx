@@ -2,9 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@app/core/constants';
+import { advance } from '@app/test-support/screenHarness';
 
 import { Home } from '../Home';
-import { advance, makeAccountStore, renderStack } from '../test-support/accountScreenHarness';
+import { makeAccountStore, renderStack } from '../../test-support/accountScreens';
 
 jest.mock('../setup/useHomeSetup', () => ({ useHomeSetup: jest.fn() }));
 // The phone's native driver ends at once in Jest; the script driver keeps the real timings.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@app/core/colors';
+import { colors, scrimColor } from '@app/core/colors';
 import { customPadding, rs, typographies } from '@app/core/theme';
 import { getHexaOpacityColorCode } from '@app/core/utils';
 
@@ -24,7 +24,7 @@ export const dividerColor = () => getHexaOpacityColorCode(drawerColor('divider')
 
 export const sideDrawerStyles = StyleSheet.create({
   container: { ...fill, zIndex: 10, elevation: 10 },
-  backdrop: { ...fill, backgroundColor: '#131517b3' },
+  backdrop: { ...fill, backgroundColor: scrimColor },
   backdropPress: { flex: 1 },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '72%' },
   body: { flex: 1, justifyContent: 'space-between' },

@@ -9,18 +9,14 @@ import { CustomAsyncStorage, deviceTimezone, storeLocalData } from '@app/service
 import { authApiEndPoint, directMailEndPoint } from '@app/services/endpoints';
 import { appStore } from '@app/store';
 import { sliceName } from '@app/store/sliceName';
+import { currentParams, routeStack } from '@app/test-support/screenHarness';
+import { answerRequests, ok, refused, sentRequests } from '@app/test-support/storeHarness';
 
 import {
-  answerRequests,
-  currentParams,
-  ok,
-  refused,
   renderAccountScreens,
   resetAccountState,
   restoreBuiltInTables,
-  routeStack,
-  sentRequests,
-} from '../../splash/test-support/accountScreens';
+} from '../../test-support/accountScreens';
 
 jest.mock('@app/services/rootApi', () => ({
   ...jest.requireActual('@app/services/rootApi'),

@@ -9,7 +9,7 @@ import {
   freshDevice,
   makeCallHookDouble,
   showHome,
-} from '../../home/setup/__tests__/homeSetupHarness';
+} from '../../test-support/homeSetup';
 import { displayNotification } from '../localNotification';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));

@@ -2,13 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@app/core/config';
 import { storeLocalData } from '@app/services/deviceStorage';
+import { currentParams, routeStack } from '@app/test-support/screenHarness';
 
-import {
-  currentParams,
-  renderAccountScreens,
-  resetAccountState,
-  routeStack,
-} from '../../splash/test-support/accountScreens';
+import { renderAccountScreens, resetAccountState } from '../../test-support/accountScreens';
 
 jest.mock('@app/services/rootApi', () => ({
   ...jest.requireActual('@app/services/rootApi'),

@@ -4,14 +4,9 @@ import { imagePickerStandInControls } from '@app/core/platform/image-picker/imag
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { config } from '@app/core/config';
 import { navigationRef } from '@app/core/router';
+import { advance, RouteProbe } from '@app/test-support/screenHarness';
 
-import {
-  authOf,
-  RouteProbe,
-  advance,
-  makeAccountStore,
-  renderStack,
-} from '../../home/test-support/accountScreenHarness';
+import { authOf, makeAccountStore, renderStack } from '../../test-support/accountScreens';
 import { userApi, type UserRecord } from '../../userApi';
 import { Profile } from '../Profile';
 

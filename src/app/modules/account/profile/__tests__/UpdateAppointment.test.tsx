@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  authOf,
-  makeAccountStore,
-  renderStack,
-  stackRoutes,
-} from '../../home/test-support/accountScreenHarness';
+import { routeStack } from '@app/test-support/screenHarness';
+
+import { authOf, makeAccountStore, renderStack } from '../../test-support/accountScreens';
 import { userApi, type UserRecord } from '../../userApi';
 import { Profile } from '../Profile';
 import { UpdateAppointment } from '../update/UpdateAppointment';
@@ -62,7 +59,7 @@ test('the switch and the link are stored at once and the screen goes back', asyn
     userInfo: { ...alex, isShowAppointmentUrl: true, appointmentUrl: 'not a link' },
     timezone: 'America/Chicago',
   });
-  expect(stackRoutes()).toEqual(['profile']);
+  expect(routeStack()).toEqual(['profile']);
   expect(screen.getByText('Yes')).toBeTruthy();
 });
 
@@ -80,5 +77,5 @@ test('turning the switch on and leaving with the back arrow changes nothing', ()
   fireEvent.press(screen.getByLabelText('Back'));
   expect(updateProfile).not.toHaveBeenCalled();
   expect(authOf(store).userInfo).toEqual(alex);
-  expect(stackRoutes()).toEqual(['profile']);
+  expect(routeStack()).toEqual(['profile']);
 });

@@ -2,13 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import type { ApiResult } from '@app/services/apiTypes';
+import { routeStack } from '@app/test-support/screenHarness';
+import { heldReply, refused } from '@app/test-support/storeHarness';
 
-import {
-  authOf,
-  makeAccountStore,
-  renderStack,
-  stackRoutes,
-} from '../../home/test-support/accountScreenHarness';
+import { authOf, makeAccountStore, renderStack } from '../../test-support/accountScreens';
 import { userApi, type UserRecord } from '../../userApi';
 import { Profile } from '../Profile';
 import { UpdateProfile } from '../update/UpdateProfile';
@@ -24,21 +21,15 @@ const alex: UserRecord = {
 };
 
 const accepted: ApiResult = { status: true, body: {}, message: 'Profile updated', logout: false };
-const refused = (message?: string): ApiResult => ({
-  status: false,
-  body: null,
-  message,
-  logout: false,
-});
 
 let updateProfile: jest.SpyInstance;
 
 /** A reply the test hands over when it chooses. */
 function holdReply() {
-  let release!: (result: ApiResult) => void;
-  updateProfile.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (release = resolve)));
+  const reply = heldReply();
+  updateProfile.mockReturnValueOnce(reply.promise);
   return async (result: ApiResult) => {
-    await act(async () => release(result));
+    await act(async () => reply.release(result));
   };
 }
 
@@ -91,7 +82,7 @@ test('a refused name change shows at once, then goes back to the old name with t
 
   // Shown before the service answers, and the screen is already gone.
   expect(record(store)?.name).toBe('Mary Ann Stone');
-  expect(stackRoutes()).toEqual(['profile']);
+  expect(routeStack()).toEqual(['profile']);
   expect(screen.getByText('Mary Ann Stone')).toBeTruthy();
 
   await reply(refused('The name may not be changed right now'));
@@ -104,7 +95,7 @@ test('a refused name change shows at once, then goes back to the old name with t
 
 test('a refusal without a message still says something went wrong', async () => {
   openSection('Company');
-  updateProfile.mockResolvedValueOnce(refused());
+  updateProfile.mockResolvedValueOnce({ ...refused(), message: undefined });
   await act(async () => fireEvent.press(screen.getByText('Save Changes')));
   expect(shownAlerts()[0]?.body).toBe('Something went wrong !');
 });
@@ -142,10 +133,10 @@ test('company, website and address wait for the answer before going back', async
   const reply = holdReply();
   fireEvent.changeText(screen.getByPlaceholderText('Website Link'), '');
   fireEvent.press(screen.getByText('Save Changes'));
-  expect(stackRoutes()).toEqual(['profile', 'update-profile']);
+  expect(routeStack()).toEqual(['profile', 'update-profile']);
   await reply(accepted);
   expect(updateProfile).toHaveBeenCalledWith({ name: 'url', value: '' });
-  expect(stackRoutes()).toEqual(['profile']);
+  expect(routeStack()).toEqual(['profile']);
 });
 
 test.each([
@@ -159,7 +150,7 @@ test.each([
   await act(async () => fireEvent.press(screen.getByText('Save Changes')));
   expect(updateProfile).toHaveBeenCalledWith({ name: 'phone', value: sent });
   expect(record(store)?.number).toBe(sent);
-  expect(stackRoutes()).toEqual(['profile']);
+  expect(routeStack()).toEqual(['profile']);
 });
 
 test.each(['555555019', '555555501999', '25555550199', ''])(
@@ -173,7 +164,7 @@ test.each(['555555019', '555555501999', '25555550199', ''])(
     ]);
     expect(updateProfile).not.toHaveBeenCalled();
     expect(record(store)).toEqual(alex);
-    expect(stackRoutes()).toEqual(['profile', 'update-profile']);
+    expect(routeStack()).toEqual(['profile', 'update-profile']);
   },
 );
 
@@ -183,5 +174,5 @@ test('Cancel goes back without saving', () => {
   fireEvent.press(screen.getByText('Cancel'));
   expect(updateProfile).not.toHaveBeenCalled();
   expect(record(store)).toEqual(alex);
-  expect(stackRoutes()).toEqual(['profile']);
+  expect(routeStack()).toEqual(['profile']);
 });

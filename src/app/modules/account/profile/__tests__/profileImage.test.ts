@@ -1,7 +1,7 @@
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import type { PickedImage } from '@app/core/platform/image-picker';
 
-import { authOf, makeAccountStore } from '../../home/test-support/accountScreenHarness';
+import { authOf, makeAccountStore } from '../../test-support/accountScreens';
 import { userApi } from '../../userApi';
 import { checkProfileImage, profileImagePart, uploadProfileImage } from '../profileImage';
 

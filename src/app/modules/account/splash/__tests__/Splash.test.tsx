@@ -11,18 +11,14 @@ import { getLocalData, storeLocalData, storeData } from '@app/services/deviceSto
 import { appEndPoint, directMailEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { appStore } from '@app/store';
 import { sliceName } from '@app/store/sliceName';
+import { currentParams, routeStack } from '@app/test-support/screenHarness';
+import { answerRequests, ok, refused, sentRequests } from '@app/test-support/storeHarness';
 
 import {
-  answerRequests,
-  currentParams,
-  ok,
-  refused,
   renderAccountScreens,
   resetAccountState,
   restoreBuiltInTables,
-  routeStack,
-  sentRequests,
-} from '../test-support/accountScreens';
+} from '../../test-support/accountScreens';
 
 jest.mock('@app/services/rootApi', () => ({
   ...jest.requireActual('@app/services/rootApi'),

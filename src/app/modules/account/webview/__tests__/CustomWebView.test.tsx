@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import { ProgressBar } from '@app/components/small-controls';
 import { WebCustomView } from '@app/core/platform/webview';
+import { routeStack } from '@app/test-support/screenHarness';
 
-import { renderAccountScreens, routeStack } from '../../splash/test-support/accountScreens';
+import { renderAccountScreens } from '../../test-support/accountScreens';
 
 jest.mock('@app/services/rootApi', () => ({
   ...jest.requireActual('@app/services/rootApi'),

@@ -5,7 +5,7 @@ import { pushStandInControls as push } from '@app/core/platform/push/pushStandIn
 import { inboxActions } from '@app/modules/inbox/inboxSlice';
 import { currentContactId, withoutIds } from '@app/modules/inbox/InboxModel';
 import { inboxApiEndPoint } from '@app/services/endpoints';
-import { sentRequests, settle } from '@app/store/__tests__/appStoreHarness';
+import { sentRequests, settle } from '@app/test-support/storeHarness';
 
 import {
   afterDelivery,
@@ -13,7 +13,7 @@ import {
   makeCallHookDouble,
   showHome,
   type ShownHome,
-} from './homeSetupHarness';
+} from '../../../test-support/homeSetup';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 let mockCallHook = makeCallHookDouble();

@@ -7,9 +7,14 @@ import { permissionsStandInControls } from '@app/core/platform/permissions/permi
 import { CustomPush } from '@app/core/platform/push';
 import { pushStandInControls } from '@app/core/platform/push/pushStandIn';
 import { userApiEndPoint } from '@app/services/endpoints';
-import { sentRequests, settle } from '@app/store/__tests__/appStoreHarness';
+import { sentRequests, settle } from '@app/test-support/storeHarness';
 
-import { afterDelivery, freshDevice, makeCallHookDouble, showHome } from './homeSetupHarness';
+import {
+  afterDelivery,
+  freshDevice,
+  makeCallHookDouble,
+  showHome,
+} from '../../../test-support/homeSetup';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 let mockCallHook = makeCallHookDouble();

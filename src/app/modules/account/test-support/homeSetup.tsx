@@ -11,10 +11,16 @@ import { nav } from '@app/core/router';
 import { currentContactId, withoutIds } from '@app/modules/inbox/InboxModel';
 import { CustomAsyncStorage } from '@app/services/deviceStorage';
 import { inboxApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
-import { freshAppStore, ok, settle, type FreshStore } from '@app/store/__tests__/appStoreHarness';
 import { sliceName } from '@app/store/sliceName';
+import {
+  answerRequests,
+  freshAppStore,
+  ok,
+  settle,
+  type FreshStore,
+} from '@app/test-support/storeHarness';
 
-import { useHomeSetup } from '../useHomeSetup';
+import { useHomeSetup } from '../home/setup/useHomeSetup';
 
 /** What the mocked call hook hands out; tests read its spies. */
 export function makeCallHookDouble() {
@@ -28,14 +34,6 @@ export function makeCallHookDouble() {
 function HomeProbe() {
   useHomeSetup();
   return null;
-}
-
-function reply(url: string, unread: number) {
-  if (url === inboxApiEndPoint.unreadCount) return ok({ unreadMessageCount: unread });
-  if (url === userApiEndPoint.userStandardPersonalizedField) {
-    return ok({ personalized: [], standard: [] });
-  }
-  return ok([]);
 }
 
 /** Platform stand-ins and the conversation holders as a fresh process has them. */
@@ -59,7 +57,13 @@ interface HomeOptions {
 export async function showHome({ unread = 12, prepare }: HomeOptions = {}) {
   const fresh = freshAppStore();
   prepare?.(fresh.store);
-  fresh.rootApi.mockImplementation(async (_kind: string, url: string) => reply(url, unread));
+  answerRequests(
+    {
+      [inboxApiEndPoint.unreadCount]: ok({ unreadMessageCount: unread }),
+      [userApiEndPoint.userStandardPersonalizedField]: ok({ personalized: [], standard: [] }),
+    },
+    { rootApi: fresh.rootApi, otherwise: () => ok([]) },
+  );
   const dispatched = jest.fn((action: Action) => fresh.store.dispatch(action));
   // The same store, with the home's own dispatches on record.
   const store = { ...fresh.store, dispatch: dispatched } as unknown as typeof fresh.store;
