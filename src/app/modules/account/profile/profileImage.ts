@@ -5,6 +5,7 @@ import type { AppDispatch } from '@app/store';
 
 import { userApi } from '../userApi';
 import { setUserImage, showRefusal } from './profileChange';
+import { uploadUri } from './uploadUri';
 
 const ALLOWED_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 /** In megabytes of 1,000,000 bytes. */
@@ -37,7 +38,7 @@ export function profileImagePart(image: PickedImage): { value: Blob; fileName?: 
     name: fileName,
     type: image.mime,
     size: image.size,
-    uri: image.path,
+    uri: uploadUri(image.path ?? ''),
   };
   // The phone's FormData takes a file descriptor where the browser's takes a Blob.
   return { value: descriptor as unknown as Blob };

@@ -4,6 +4,11 @@ import type { PickedImage } from '@app/core/platform/image-picker';
 import { authOf, makeAccountStore } from '../../test-support/accountScreens';
 import { userApi } from '../../userApi';
 import { checkProfileImage, profileImagePart, uploadProfileImage } from '../profileImage';
+import { uploadUri as androidUploadUri } from '../uploadUri';
+
+// The iOS file by name: the test run resolves the plain one, as Android does.
+const { uploadUri: iosUploadUri } =
+  jest.requireActual<typeof import('../uploadUri.ios')>('../uploadUri.ios');
 
 const picture = (fields: Partial<PickedImage> = {}): PickedImage => ({
   path: 'file:///data/pictures/me.png',
@@ -57,6 +62,14 @@ test('on a phone the part describes the file by its path', () => {
     size: 120_000,
     width: 300,
   });
+});
+
+test.each([
+  ['Android', androidUploadUri, 'file:///data/pictures/me.png', 'file:///data/pictures/me.png'],
+  ['iOS', iosUploadUri, 'file:///var/mobile/tmp/me.png', '/var/mobile/tmp/me.png'],
+  ['iOS', iosUploadUri, '/var/mobile/tmp/me.png', '/var/mobile/tmp/me.png'],
+])('on %s the part is uploaded from %p as %p', (_platform, uploadUri, path, uri) => {
+  expect(uploadUri(path)).toBe(uri);
 });
 
 describe('uploading', () => {
