@@ -1,8 +1,9 @@
 import { useMemo, type ComponentRef, type CSSProperties, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 
-import './playerSetup';
+import { LottiePlayer } from './lottiePlayer';
 import { recolourLayers, type ColorFilter } from './recolour';
 
 export type BaseProps = {
@@ -35,7 +36,7 @@ export function Base({
   );
   const flatStyle = StyleSheet.flatten(style);
   return (
-    <LottieView
+    <LottiePlayer
       ref={lottieRef}
       source={animation}
       style={style}
