@@ -1,13 +1,66 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+const app = './src/app';
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/app/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The store's shape is the one thing of the shell that lower rooms may name, and only as a type.
+const storeShape = ['./store/rootState.ts'];
+
+/**
+ * Imports point down: shell, then modules, then components, then store and services, then core;
+ * a feature reaches another feature only through that feature's entry.
+ */
+const layers = [
+  { target: `${app}/core`, from: [`${app}/services`, `${app}/store`, `${app}/components`] },
+  { target: `${app}/core`, from: `${app}/modules` },
+  { target: `${app}/core`, from: `${app}/shell` },
+  { target: `${app}/services`, from: [`${app}/store`, `${app}/components`, `${app}/modules`] },
+  { target: `${app}/services`, from: `${app}/shell` },
+  { target: `${app}/store`, from: [`${app}/components`, `${app}/modules`] },
+  { target: `${app}/store`, from: `${app}/shell`, except: storeShape },
+  { target: `${app}/components`, from: `${app}/modules` },
+  { target: `${app}/components`, from: `${app}/shell`, except: storeShape },
+  ...features.flatMap((feature) => [
+    { target: `${app}/modules/${feature}`, from: `${app}/shell`, except: storeShape },
+    ...features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `${app}/modules/${feature}`,
+        from: `${app}/modules/${other}`,
+        except: ['./index.ts', './index.tsx'],
+        message: `reach ${other} through its entry (modules/${other}/index)`,
+      })),
+  ]),
+];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-restricted-paths': ['error', { zones: layers }],
+    },
+  },
+  {
+    // Tests drive the real app: they may build it from the shell, and mocks may be loose.
+    files: [
+      'src/**/__tests__/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/test-support/**',
+    ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
+      'import/no-restricted-paths': 'off',
     },
   },
   {

@@ -2,6 +2,6 @@
 import 'react-native-gesture-handler';
 import 'expo';
 
-import { registerApp } from './src/app/core/entry';
+import { registerApp } from './src/app/shell/entry';
 
 registerApp();

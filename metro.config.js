@@ -1,7 +1,21 @@
-// The web animation player's renderer (.wasm) is served as an asset of the app's own build.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// The web resolver prefers a package's `module` build. redux-saga's subpath folders
+// (redux-saga/effects) carry their own package.json and get their ES module build that way,
+// while the package roots resolve through `exports`, whose `import` entry is the CommonJS build:
+// the bundle would carry the saga runtime twice. Resolving the roots with the `module` condition
+// too leaves one build. Phones take the CommonJS build everywhere already.
+const moduleBuildRoots = new Set(['redux-saga', '@redux-saga/core']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    platform === 'web' && moduleBuildRoots.has(moduleName)
+      ? { ...context, unstable_conditionNames: [...context.unstable_conditionNames, 'module'] }
+      : context,
+    moduleName,
+    platform,
+  );
 
 module.exports = config;

@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { servedFileHeaders } = require('./headers');
 const { compilePattern } = require('./router');
 const { FILES_PATH } = require('./seed');
 const { envelopeFail, plainFail, plainOk, textReply } = require('./replies');
@@ -67,6 +68,10 @@ const FAIL_MODES = /** @type {FailMode[]} */ ([
 ]);
 const SLOW_DEFAULT_MS = 65000;
 const LOG_LIMIT = 2000;
+// The log holds bodies up to this size and the parts of a form up to this count, so a flood
+// of large requests cannot fill the memory.
+const LOGGED_BODY_BYTES = 64 * 1024;
+const LOGGED_PARTS = 50;
 const CONTENT_KEYS = [
   'appVersionCode',
   'buttons',
@@ -135,7 +140,7 @@ function redactHeaders(headers) {
 function bodyForLog(json, parts, size) {
   if (parts) {
     return {
-      multipart: parts.map((part) =>
+      multipart: parts.slice(0, LOGGED_PARTS).map((part) =>
         part.filename !== undefined
           ? {
               name: part.name,
@@ -152,7 +157,7 @@ function bodyForLog(json, parts, size) {
       ),
     };
   }
-  if (json !== undefined) return redactSecrets(json);
+  if (json !== undefined && size <= LOGGED_BODY_BYTES) return redactSecrets(json);
   return size > 0 ? { bytes: size } : null;
 }
 
@@ -414,10 +419,11 @@ function listRequests(runtime, query) {
 /**
  * Answers a request under /__stand-in/.
  * @param {Runtime} runtime
- * @param {{ method: string, pathname: string, query: Record<string, string>, rawBody: Buffer }} request
+ * @param {{ method: string, pathname: string, query: Record<string, string>, body: unknown }} request
+ *   `body` is the parsed JSON body, undefined when there is none
  * @returns {import('./replies').Reply}
  */
-function handleControl(runtime, { method, pathname, query, rawBody }) {
+function handleControl(runtime, { method, pathname, query, body: given }) {
   const name = pathname.slice('/__stand-in/'.length);
   const head = method === 'HEAD';
 
@@ -430,21 +436,18 @@ function handleControl(runtime, { method, pathname, query, rawBody }) {
     }
     const file = runtime.files.get(fileName);
     if (!file) return textReply(404, 'No such file');
-    return { status: 200, body: file.data, contentType: file.contentType };
+    return {
+      status: 200,
+      body: file.data,
+      contentType: file.contentType,
+      headers: servedFileHeaders(),
+    };
   }
 
-  /** @type {Record<string, unknown>} */
-  let body = {};
-  if (rawBody.length > 0) {
-    let parsed;
-    try {
-      parsed = JSON.parse(rawBody.toString('utf8'));
-    } catch {
-      return badRequest('the control body must be JSON');
-    }
-    if (!isRecord(parsed)) return badRequest('the control body must be a JSON object');
-    body = parsed;
+  if (given !== undefined && !isRecord(given)) {
+    return badRequest('the control body must be a JSON object');
   }
+  const body = given ?? {};
 
   const route = `${method} ${name}`;
   switch (route) {

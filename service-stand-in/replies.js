@@ -127,7 +127,11 @@ function replyHelpers(base) {
 function sendReply(res, reply, options = {}) {
   if (res.headersSent || res.destroyed) return;
   /** @type {Record<string, string | number>} */
-  const headers = { 'Cache-Control': 'no-store', ...reply.headers };
+  const headers = {
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...reply.headers,
+  };
   /** @type {Buffer | null} */
   let payload = null;
   if (reply.json !== undefined && reply.status !== 204) {
@@ -142,43 +146,44 @@ function sendReply(res, reply, options = {}) {
   res.end(options.head || !payload ? undefined : payload);
 }
 
-class BodyTooLargeError extends Error {}
+/**
+ * A request the stand-in will not take, with the HTTP status that says why. Thrown anywhere
+ * while answering, it is answered as `refusalReply`.
+ */
+class Refusal extends Error {
+  /**
+   * @param {number} status
+   * @param {string} message
+   */
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
 
 /**
- * Reads a request body whole, refusing bodies above the limit.
- * @param {import('node:http').IncomingMessage} req
- * @param {number} limit bytes
- * @returns {Promise<Buffer>}
+ * A refusal in the form of the place it came to: an envelope on the main, mobile and forms
+ * bases, bare JSON on the platform base and the controls.
+ * @param {BaseName | null} base
+ * @param {number} status
+ * @param {string} message
+ * @returns {Reply}
  */
-function readBody(req, limit) {
-  return new Promise((resolve, reject) => {
-    /** @type {Buffer[]} */
-    const chunks = [];
-    let size = 0;
-    req.on('data', (/** @type {Buffer} */ chunk) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new BodyTooLargeError(`request body above ${limit} bytes`));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+function refusalReply(base, status, message) {
+  if (base === null || base === 'platform') return plainFail(status, message);
+  return envelopeFail(status, message, null, status);
 }
 
 module.exports = {
   BASES,
-  BodyTooLargeError,
+  Refusal,
   baseOf,
   envelopeFail,
   envelopeOk,
   httpStatusFor,
   plainFail,
   plainOk,
-  readBody,
+  refusalReply,
   replyHelpers,
   sendReply,
   textReply,

@@ -17,8 +17,9 @@ const path = require('node:path');
  * @property {() => import('./multipart').MultipartPart[] | null} multipart
  * @property {import('./seed').StandInState} state
  * @property {string} origin the stand-in's own address, for URLs it hands out
- * @property {(name: string, contentType: string, data: Buffer) => string} saveFile keeps a file
- *   in memory until reset and answers the URL that serves it
+ * @property {(name: string, contentType: string, data: Buffer) => string} saveFile keeps an
+ *   upload in memory until reset, as the type its bytes show, and answers the URL that serves
+ *   it; throws a 415 refusal for anything but a picture, sound or PDF matching `contentType`
  * @property {(data?: unknown, message?: string) => import('./replies').Reply} ok
  * @property {(responseCode: number | string, message: string, data?: unknown) => import('./replies').Reply} fail
  */

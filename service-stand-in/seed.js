@@ -4,8 +4,8 @@
 // Plainly fictitious sample data: example.com addresses and 555 numbers only.
 
 /**
- * A file the stand-in serves from memory.
- * @typedef {{ contentType: string, data: Buffer }} StoredFile
+ * A file the stand-in serves from memory; `uploaded` counts it against the uploads' cap.
+ * @typedef {{ contentType: string, data: Buffer, uploaded?: boolean }} StoredFile
  */
 
 const FILES_PATH = '/__stand-in/files/';

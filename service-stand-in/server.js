@@ -16,27 +16,37 @@ const {
 } = require('./controls');
 const { parseMultipart } = require('./multipart');
 const {
-  BodyTooLargeError,
+  Refusal,
   baseOf,
   envelopeFail,
   plainFail,
-  readBody,
+  refusalReply,
   replyHelpers,
   sendReply,
   textReply,
 } = require('./replies');
+const { BodyTooLargeError, foreignWriter, judgeBody, readBody } = require('./requests');
 const { createRouter, loadRouteModules } = require('./router');
 const { createSeed, fileUrl } = require('./seed');
-const { serveWebBuild } = require('./static');
+const { createWebBuild } = require('./static');
+const { keepUpload, uploadType } = require('./uploads');
 
 const BODY_LIMIT = 25 * 1024 * 1024;
+const UPLOADS_CAP = 100 * 1024 * 1024;
 const CONTROL_PREFIX = '/__stand-in/';
+
+/**
+ * @typedef {object} StandInLimits
+ * @property {number} [body] bytes of one request body (413 above)
+ * @property {number} [uploads] bytes of all uploads kept at once (the oldest go first)
+ */
 
 /**
  * @typedef {object} StandInOptions
  * @property {number} [port] 0 picks a free port
  * @property {string} [host] always a loopback address
  * @property {string} [distDir] the folder of `expo export --platform web`
+ * @property {StandInLimits} [limits]
  */
 
 /**
@@ -76,11 +86,13 @@ function hasToken(headers, token) {
  * @param {StandInOptions} [options]
  * @returns {Promise<StandIn>}
  */
-async function startStandIn({ port = 0, host = '127.0.0.1', distDir } = {}) {
+async function startStandIn({ port = 0, host = '127.0.0.1', distDir, limits = {} } = {}) {
   if (!['127.0.0.1', 'localhost', '::1'].includes(host)) {
     throw new Error('the stand-in listens on a loopback address only');
   }
-  const webBuild = path.resolve(distDir ?? path.join(__dirname, '..', 'dist'));
+  const bodyLimit = limits.body ?? BODY_LIMIT;
+  const uploadsCap = limits.uploads ?? UPLOADS_CAP;
+  const webBuild = createWebBuild(distDir ?? path.join(__dirname, '..', 'dist'));
   const modules = loadRouteModules(path.join(__dirname, 'routes'));
   const router = createRouter(modules);
   /** @type {Set<NodeJS.Timeout>} */
@@ -119,52 +131,49 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir } = {}) {
    * @param {import('node:http').ServerResponse} res
    * @param {URL} url
    * @param {import('./replies').BaseName} base
+   * @param {Buffer} rawBody
    */
-  async function answerApi(req, res, url, base) {
+  async function answerApi(req, res, url, base, rawBody) {
     const method = req.method ?? 'GET';
     const head = method === 'HEAD';
     const pathname = url.pathname;
     const query = Object.fromEntries(url.searchParams);
-    const rawBody = await readBody(req, BODY_LIMIT);
     // The header as sent: a multipart boundary keeps its letter case.
     const rawContentType = String(req.headers['content-type'] ?? '');
-    const contentType = rawContentType.toLowerCase();
 
+    /** @type {Refusal | null} */
+    let refused = null;
+    let judged = { json: /** @type {unknown} */ (undefined), multipart: false };
+    try {
+      judged = judgeBody(rawBody, rawContentType, { multipart: true });
+    } catch (error) {
+      if (!(error instanceof Refusal)) throw error;
+      refused = error;
+    }
     /** @type {import('./multipart').MultipartPart[] | null | undefined} */
     let parts;
     const multipart = () => {
-      if (parts === undefined) {
-        parts = contentType.startsWith('multipart/')
-          ? parseMultipart(rawBody, rawContentType)
-          : null;
-      }
+      if (parts === undefined)
+        parts = judged.multipart ? parseMultipart(rawBody, rawContentType) : null;
       return parts;
     };
-    let body;
-    let badJson = false;
-    if (rawBody.length > 0 && !contentType.startsWith('multipart/')) {
-      const declaredJson = contentType.includes('json');
-      if (declaredJson || contentType === '' || contentType.startsWith('text/plain')) {
-        try {
-          body = JSON.parse(rawBody.toString('utf8'));
-        } catch {
-          badJson = declaredJson;
-        }
-      }
-    }
 
     const entry = logRequest(runtime, {
       method,
       path: pathname,
       query,
       headers: redactHeaders(req.headers),
-      body: bodyForLog(body, multipart(), rawBody.length),
+      body: bodyForLog(judged.json, multipart(), rawBody.length),
     });
     /** @param {import('./replies').Reply} reply */
     const answer = (reply) => {
       entry.status = reply.status;
       sendReply(res, reply, { head });
     };
+    if (refused) {
+      answer(refusalReply(base, refused.status, refused.message));
+      return;
+    }
 
     const rule = takeFailRule(runtime, method, pathname);
     if (rule?.mode === 'slow') await sleep(rule.delayMs);
@@ -193,10 +202,6 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir } = {}) {
       );
       return;
     }
-    if (badJson) {
-      answer(helpers.fail(1002, 'The request body is not valid JSON'));
-      return;
-    }
 
     /** @type {import('./router').RouteContext} */
     const ctx = {
@@ -205,13 +210,13 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir } = {}) {
       query,
       params: match.params,
       headers: req.headers,
-      body,
+      body: judged.json,
       rawBody,
       multipart,
       state: runtime.state,
       origin,
       saveFile(name, type, data) {
-        runtime.files.set(name, { contentType: type, data });
+        keepUpload(runtime.files, name, { contentType: uploadType(data, type), data }, uploadsCap);
         return fileUrl(origin, name);
       },
       ok: helpers.ok,
@@ -220,6 +225,10 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir } = {}) {
     try {
       answer(await match.route.handler(ctx));
     } catch (error) {
+      if (error instanceof Refusal) {
+        answer(refusalReply(base, error.status, error.message));
+        return;
+      }
       console.error(`stand-in: ${method} ${pathname} failed`, error);
       answer(helpers.fail(500, `The stand-in failed: ${String(error)}`));
     }
@@ -228,39 +237,61 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir } = {}) {
   /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
+   * @param {URL} url
    */
-  async function answer(req, res) {
-    const url = new URL(req.url ?? '/', 'http://stand-in.invalid');
+  async function answer(req, res, url) {
+    const method = req.method ?? 'GET';
     const pathname = url.pathname;
+    // Read first, whatever comes next: a refusal sent while the client is still sending
+    // would reach it as a reset connection.
+    const rawBody = await readBody(req, bodyLimit);
+    const foreign = foreignWriter(method, req.headers, address().port);
+    if (foreign) throw new Refusal(403, foreign);
+
     if (pathname.startsWith(CONTROL_PREFIX)) {
-      const rawBody = await readBody(req, BODY_LIMIT);
+      const { json } = judgeBody(rawBody, String(req.headers['content-type'] ?? ''), {
+        multipart: false,
+      });
       const reply = handleControl(runtime, {
-        method: req.method ?? 'GET',
+        method,
         pathname,
         query: Object.fromEntries(url.searchParams),
-        rawBody,
+        body: json,
       });
-      sendReply(res, reply, { head: req.method === 'HEAD' });
+      sendReply(res, reply, { head: method === 'HEAD' });
       return;
     }
     const base = baseOf(pathname);
     if (base) {
-      await answerApi(req, res, url, base);
+      await answerApi(req, res, url, base, rawBody);
       return;
     }
-    serveWebBuild(req, res, pathname, webBuild);
+    await webBuild.serve(req, res, pathname);
   }
 
   const server = http.createServer((req, res) => {
-    answer(req, res).catch((error) => {
-      if (error instanceof BodyTooLargeError) {
-        sendReply(res, textReply(413, 'Request body too large'));
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in.invalid');
+    } catch {
+      req.resume();
+      sendReply(res, textReply(400, 'Bad request address'));
+      return;
+    }
+    const base = url.pathname.startsWith(CONTROL_PREFIX) ? null : baseOf(url.pathname);
+    answer(req, res, url).catch((error) => {
+      if (error instanceof Refusal) {
+        const reply = refusalReply(base, error.status, error.message);
+        // The connection may still hold the rest of a body too large to read.
+        if (error instanceof BodyTooLargeError) reply.headers = { Connection: 'close' };
+        sendReply(res, reply, { head: req.method === 'HEAD' });
         return;
       }
       console.error('stand-in: request failed', error);
       sendReply(res, textReply(500, 'The stand-in failed'));
     });
   });
+  const address = () => /** @type {import('node:net').AddressInfo} */ (server.address());
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -269,15 +300,16 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir } = {}) {
       resolve(undefined);
     });
   });
-  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  origin = `http://${shownHost}:${address.port}`;
+  const { address: boundHost, family, port: boundPort } = address();
+  const shownHost = family === 'IPv6' ? `[${boundHost}]` : boundHost;
+  origin = `http://${shownHost}:${boundPort}`;
   // The seed's picture URLs name the origin, known only now.
   runtime.reset();
+  await webBuild.prepare();
 
   return {
     url: origin,
-    port: address.port,
+    port: boundPort,
     close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

@@ -5,7 +5,7 @@ import { CustomSecureStore } from '@app/core/platform/secure-store';
 import { userLocalTimezone } from '@app/core/timezone';
 import { isEmpty } from '@app/core/utils/isEmpty';
 
-import { ErrorLog } from './ErrorLog';
+import { ErrorLog } from '@app/core/ErrorLog';
 
 export const CustomAsyncStorage = AsyncStorage;
 

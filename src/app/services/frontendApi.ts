@@ -5,7 +5,7 @@ import { platformUrl } from '@app/core/config';
 import { isEmpty } from '@app/core/utils/isEmpty';
 
 import { getLocalData } from './deviceStorage';
-import { ErrorLog } from './ErrorLog';
+import { ErrorLog } from '@app/core/ErrorLog';
 import { abortHandler, requestHeader } from './rootApi';
 
 export type QueryRequest = string | { url: string; method?: string; body?: unknown };

@@ -1,11 +1,10 @@
 import { config } from '@app/core/config';
-import '@app/core/globalSlots';
 import { messages } from '@app/core/texts';
 import { isEmpty } from '@app/core/utils/isEmpty';
 
 import type { ApiResult, RequestKind, ServerEnvelope } from './apiTypes';
 import { getLocalData } from './deviceStorage';
-import { ErrorLog } from './ErrorLog';
+import { ErrorLog } from '@app/core/ErrorLog';
 import { multipartContentType } from './multipartHeader';
 import { hasInternetConnection } from './network';
 

@@ -1,26 +1,34 @@
+import type { Reducer } from '@reduxjs/toolkit';
+import type { Saga } from 'redux-saga';
+
 import { frontendApiRoot } from '@app/services/frontendApi';
 
 import { customMiddleware } from './customMiddleware';
 import { customConfigureStore, sagaMiddleWare } from './facilities';
-import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
 
-export type { RootState } from './rootReducer';
+/** The second API root keeps its cache under its own key of every app store. */
+type ApiCacheState = {
+  [frontendApiRoot.reducerPath]: ReturnType<typeof frontendApiRoot.reducer>;
+};
 
-const sagaMiddleware = sagaMiddleWare();
+export type { AppDispatch, RootState } from '@app/shell/store/rootState';
 
-/** The one store, made when the app loads, with the root worker set already running. */
-export const appStore = customConfigureStore({
-  reducer: rootReducer,
-  // Call references and navigation handles travel in actions and state.
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false })
-      .concat(customMiddleware)
-      .concat(sagaMiddleware)
-      .concat(frontendApiRoot.middleware),
-  devTools: false,
-});
-
-sagaMiddleware.run(rootSaga);
-
-export type AppDispatch = typeof appStore.dispatch;
+/** A store of the given root reducer with the given root worker set already running. */
+export function createAppStore<State extends ApiCacheState>(
+  reducer: Reducer<State>,
+  rootSaga: Saga,
+) {
+  const sagaMiddleware = sagaMiddleWare();
+  const store = customConfigureStore({
+    reducer,
+    // Call references and navigation handles travel in actions and state.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false })
+        .concat(customMiddleware)
+        .concat(sagaMiddleware)
+        .concat(frontendApiRoot.middleware),
+    devTools: false,
+  });
+  sagaMiddleware.run(rootSaga);
+  return store;
+}

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import type { ApiResult } from '../services/apiTypes';
+import type { ApiResult } from '@app/services/apiTypes';
 import type { PayloadAction } from './facilities';
 
 /** The paged-list state every list slice starts from. */

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 
-import type { ApiResult } from '../services/apiTypes';
+import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customSagaAll, customTakeEvery, type PayloadAction } from './facilities';
 import { containWorker } from './workerGuard';
 

@@ -1,5 +1,5 @@
 // The one way screens and workers read the store.
-import type { RootState } from './rootReducer';
+import type { RootState } from '@app/shell/store/rootState';
 import { sliceName } from './sliceName';
 
 export const authStates = (state: RootState) => state[sliceName.authSlice];

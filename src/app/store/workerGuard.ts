@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 
-import { ErrorLog } from '../services/ErrorLog';
+import { ErrorLog } from '@app/core/ErrorLog';
 import { customCall, customPut } from './facilities';
 
 type Worker<A extends Action> = (action: A) => SagaIterator | Generator<any, any, any>;

@@ -8,7 +8,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { BottomSheetIndex } from '@app/components/bottom-sheet/BottomSheetIndex';
-import { AppProvider } from '@app/core/app-context/AppProvider';
+import { AppProvider } from '@app/shell/app-context/AppProvider';
 import {
   customCreateStackNavigator,
   CustomNavigationContainer,

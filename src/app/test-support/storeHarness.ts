@@ -6,7 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { ApiResult } from '@app/services/apiTypes';
 import { customConfigureStore, sagaMiddleWare } from '@app/store/facilities';
 
-type AppStoreModule = typeof import('@app/store');
+type AppStoreModule = typeof import('@app/shell/store');
 
 export interface FreshStore {
   store: AppStoreModule['appStore'];
@@ -23,7 +23,7 @@ export function freshAppStore(modules: string[] = []): FreshStore {
   let fresh!: FreshStore;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { appStore } = require('@app/store') as AppStoreModule;
+    const { appStore } = require('@app/shell/store') as AppStoreModule;
     const { rootApi } = require('@app/services/rootApi') as { rootApi: jest.Mock };
     const loaded = new Map(modules.map((path) => [path, require(path)]));
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { BottomSheetRequest } from '@app/core/globalSlots';
+import type { BottomSheetRequest, SheetEntry } from '@app/components/bottom-sheet/types';
 import { CustomBackHandler } from '@app/core/platform/back-handler';
 import { bottomSheetStates } from '@app/store/selectors';
 import { customUseSelector } from '@app/store/facilities';
 
 import { bottomSheetExtraData } from './bottomSheetSlice';
 import { BottomSheetView } from './BottomSheetView';
-import type { SheetEntry } from './types';
 import type { BottomSheetHandle } from './useBottomSheetHook';
 
 const entryOf = (request: BottomSheetRequest): SheetEntry => ({

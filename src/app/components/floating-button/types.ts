@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ActionMenuItem } from '@app/core/options/types';
+import type { ActionMenuItem } from '@app/components/optionRows';
 
 export type { ActionMenuItem };
 

@@ -1,5 +1,5 @@
-import logo from '../../assets/images/logo.png';
-import placeholder from '../../assets/images/placeholder.jpg';
+import logo from '@app/assets/images/logo.png';
+import placeholder from '@app/assets/images/placeholder.jpg';
 
 /** The pictures packaged with the app. */
 export const imageLink = Object.freeze({ logo, placeholder });

@@ -1,4 +1,4 @@
-import { ErrorLog } from '@app/services/ErrorLog';
+import { ErrorLog } from '@app/core/ErrorLog';
 
 export type Listener<T> = (value: T) => void | Promise<void>;
 

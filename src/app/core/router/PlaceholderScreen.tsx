@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -36,7 +37,8 @@ export function PlaceholderScreen({ title }: { title: string }) {
 
 /** Makes a named screen component that draws a placeholder with the given title. */
 export function placeholderScreen(title: string) {
-  const Screen = () => <PlaceholderScreen title={title} />;
+  // Takes, and ignores, whatever its route hands the screen that will replace it.
+  const Screen: ComponentType<Record<string, unknown>> = () => <PlaceholderScreen title={title} />;
   Screen.displayName = title.replace(/\W/g, '');
   return Screen;
 }

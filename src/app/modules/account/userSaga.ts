@@ -3,9 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 
 import { config } from '@app/core/config';
 import { CustomDeviceInfo } from '@app/core/platform/device-info';
-import { DirectMailModel } from '@app/modules/direct-mail/DirectMailModel';
-import { directMailApi } from '@app/modules/direct-mail/directMailApi';
-import { inboxApi } from '@app/modules/inbox/inboxApi';
+import { DirectMailModel, directMailApi } from '@app/modules/direct-mail';
+import { inboxApi } from '@app/modules/inbox';
 import type { ApiResult } from '@app/services/apiTypes';
 import { getLocalData, storeLocalData } from '@app/services/deviceStorage';
 import {
@@ -17,7 +16,7 @@ import {
 } from '@app/store/facilities';
 import { containWorker } from '@app/store/workerGuard';
 
-import { getMessagingToken } from './home/setup/pushMessaging';
+import { getMessagingToken } from '@app/core/platform/push';
 import { userApi, type PersonalizedFieldEntry } from './userApi';
 import { userActions, type UserListName } from './userSlice';
 

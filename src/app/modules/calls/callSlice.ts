@@ -114,4 +114,4 @@ export const callSlice = customCreateSlice({
   },
 });
 
-export const callActions = callSlice.actions;
+export const callSliceActions = callSlice.actions;

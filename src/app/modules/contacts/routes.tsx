@@ -1,3 +1,4 @@
+import type { TabTitleRow } from '@app/components/optionRows';
 import { routeEntries, screens, type AppStack } from '@app/core/router';
 
 import {
@@ -16,19 +17,25 @@ import {
   SelectDefaultContact,
 } from './screens/placeholders';
 
-export const contactRoutes = (Stack: AppStack) =>
-  routeEntries(Stack, [
-    [screens.addContact, AddContact],
-    [screens.contactDetails, ContactDetails],
-    [screens.addNote, AddNote],
-    [screens.leadSource, LeadSource],
-    [screens.leadOwner, LeadOwner],
-    [screens.customFieldList, CustomFieldList],
-    [screens.contactTags, ContactTags],
-    [screens.contactCampaign, ContactCampaign],
-    [screens.contactPipeline, ContactPipeline],
-    [screens.addCampaignToContact, AddCampaignToContact],
-    [screens.selectDefaultContact, SelectDefaultContact],
-    [screens.contactFormList, Form],
-    [screens.ImportantLinks, ImportantLink],
-  ]);
+/** The contact routes; the details screen draws the given tabs. */
+export function createContactRoutes(contactTabs: TabTitleRow<number>[]) {
+  function ContactDetailsScreen() {
+    return <ContactDetails tabs={contactTabs} />;
+  }
+  return (Stack: AppStack) =>
+    routeEntries(Stack, [
+      [screens.addContact, AddContact],
+      [screens.contactDetails, ContactDetailsScreen],
+      [screens.addNote, AddNote],
+      [screens.leadSource, LeadSource],
+      [screens.leadOwner, LeadOwner],
+      [screens.customFieldList, CustomFieldList],
+      [screens.contactTags, ContactTags],
+      [screens.contactCampaign, ContactCampaign],
+      [screens.contactPipeline, ContactPipeline],
+      [screens.addCampaignToContact, AddCampaignToContact],
+      [screens.selectDefaultContact, SelectDefaultContact],
+      [screens.contactFormList, Form],
+      [screens.ImportantLinks, ImportantLink],
+    ]);
+}

@@ -1,4 +1,4 @@
-import { taskApi, type TaskListRequest } from '@app/modules/tasks/taskApi';
+import { taskApi, type TaskListRequest } from '@app/modules/tasks';
 import { customCall, customPut, customTakeLatest, type PayloadAction } from '@app/store/facilities';
 import { containWorker } from '@app/store/workerGuard';
 import type { SagaIterator } from 'redux-saga';

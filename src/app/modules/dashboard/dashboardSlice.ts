@@ -1,4 +1,4 @@
-import type { TaskRecord } from '@app/modules/tasks/taskFormatter';
+import type { TaskRecord } from '@app/modules/tasks';
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
 

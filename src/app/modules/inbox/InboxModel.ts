@@ -209,3 +209,12 @@ class UserModel {
 }
 
 export const User = new UserModel();
+
+/** Puts every holder back to its start, as a signed-out app has no open conversation. */
+export function resetInboxHolders(): void {
+  for (const key of Object.keys(inboxIdObj)) delete inboxIdObj[key];
+  withoutIds.length = 0;
+  currentContactId.id = -1;
+  delete contactDetails.value;
+  for (const key of Object.keys(virtualNumberObject)) delete virtualNumberObject[key];
+}

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { userActions } from '@app/modules/account/userSlice';
+import { userActions } from '@app/modules/account';
 import type { ApiResult } from '@app/services/apiTypes';
 import {
   customCall,

@@ -5,11 +5,11 @@ import { sliceName } from '@app/store/sliceName';
 import { taskDueMoment, type TaskRecord } from './taskFormatter';
 
 /** The task list's filter values, in tab order; the first is where the list starts. */
-export type TaskTab = 'all' | 'today' | 'overdue' | 'completed';
-export const firstTaskTab: TaskTab = 'all';
+export type TaskTabValue = 'all' | 'today' | 'overdue' | 'completed';
+export const firstTaskTab: TaskTabValue = 'all';
 
 export interface TaskSliceState extends ListSliceState<TaskRecord> {
-  tab: TaskTab | string;
+  tab: TaskTabValue | string;
 }
 
 const initialState: TaskSliceState = { ...commonListStates, tab: firstTaskTab };
@@ -29,7 +29,7 @@ export const taskSlice = customCreateSlice({
   initialState,
   reducers: {
     ...commonReducers,
-    changeTaskTab(state, action: PayloadAction<{ type: TaskTab | string }>) {
+    changeTaskTab(state, action: PayloadAction<{ type: TaskTabValue | string }>) {
       state.tab = action.payload?.type ?? state.tab;
       state.list = [];
       state.isLoading = true;

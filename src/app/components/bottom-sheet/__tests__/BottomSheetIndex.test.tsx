@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { BottomSheetRequest } from '@app/core/globalSlots';
+import type { BottomSheetRequest } from '@app/components/bottom-sheet/types';
 import { CustomBackHandler, pressHardwareBack } from '@app/core/platform/back-handler';
 import { CustomSafeAreaProvider } from '@app/core/theme';
 import { customConfigureStore, CustomStoreProvider } from '@app/store/facilities';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
 
-import type { BottomSheetRequest } from '@app/core/globalSlots';
+import type { BottomSheetRequest } from '@app/components/bottom-sheet/types';
 import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { CustomDropdown } from '../CustomDropdown';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Email, Inbox } from '@app/components/icons';
-import type { ActionMenuItem } from '@app/core/options/types';
+import type { ActionMenuItem } from '@app/components/optionRows';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { nav } from '@app/core/router/nav';
 import { CustomSafeAreaProvider } from '@app/core/theme';

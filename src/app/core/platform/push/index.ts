@@ -4,6 +4,15 @@ import type { PushMessageListener } from './types';
 export { CustomPush } from './push';
 export type { PushArrival, PushMessage, PushMessageListener, PushService } from './types';
 
+/** The device's push token, or "" when it cannot be had. */
+export async function getMessagingToken(): Promise<string> {
+  try {
+    return (await CustomPush.getToken()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** Deletes the device's push token in the background; a failure is ignored. */
 export async function unregisterFirebase(): Promise<void> {
   try {

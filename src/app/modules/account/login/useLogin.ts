@@ -6,7 +6,7 @@ import { screens, useCustomNavigation } from '@app/core/router';
 import { buttons, messages } from '@app/core/texts';
 import { isEmpty, showAlertWithOneAction } from '@app/core/utils';
 import { getLocalData, storeLocalData } from '@app/services/deviceStorage';
-import { ErrorLog } from '@app/services/ErrorLog';
+import { ErrorLog } from '@app/core/ErrorLog';
 import { customUseDispatch } from '@app/store/facilities';
 
 import { authActions } from '../authSlice';

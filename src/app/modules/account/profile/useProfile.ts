@@ -6,8 +6,8 @@ import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { authStates } from '@app/store/selectors';
 
-import { ImagePickerBottomSheet } from './image-picker/ImagePickerBottomSheet';
-import type { PickedResult } from './image-picker/imagePicker';
+import { ImagePickerBottomSheet } from '@app/components/image-picker/ImagePickerBottomSheet';
+import type { PickedResult } from '@app/components/image-picker/imagePicker';
 import { LogOutBottomSheet } from './LogOutBottomSheet';
 import { uploadProfileImage } from './profileImage';
 

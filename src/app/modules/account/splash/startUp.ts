@@ -7,7 +7,7 @@ import { buttons, messages, titles } from '@app/core/texts';
 import { userLocalTimezone } from '@app/core/timezone';
 import { isEmpty, showAlertWithTwoActions } from '@app/core/utils';
 import { getLocalData, storeLocalData } from '@app/services/deviceStorage';
-import { ErrorLog } from '@app/services/ErrorLog';
+import { ErrorLog } from '@app/core/ErrorLog';
 
 import { appApi } from '../appApi';
 import { authActions } from '../authSlice';

@@ -5,7 +5,7 @@ import { config, features } from '@app/core/config';
 import { SCREENS } from '@app/core/constants';
 import { useCustomNavigation } from '@app/core/router';
 import { customUseSafeAreaInsets } from '@app/core/theme';
-import { ErrorLog } from '@app/services/ErrorLog';
+import { ErrorLog } from '@app/core/ErrorLog';
 import { customUseDispatch } from '@app/store/facilities';
 
 import {

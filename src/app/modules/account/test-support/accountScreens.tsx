@@ -5,19 +5,22 @@ import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { resetAlerts } from '@app/core/platform/alert/alertStandIn';
 import { resetSecureStoreStandIn } from '@app/core/platform/secure-store/secureStoreStandIn';
-import type { RouteName } from '@app/core/router';
+import type { AppStack, RouteName } from '@app/core/router';
 import { buttons, messages, placeholders, tabTitles, titles } from '@app/core/texts';
 import { CustomAsyncStorage } from '@app/services/deviceStorage';
-import { appStore } from '@app/store';
+import { routeTables } from '@app/shell/router/routeTables';
+import { appStore } from '@app/shell/store';
 import { customConfigureStore } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
 import { renderScreens, type StackEntry } from '@app/test-support/screenHarness';
 import { mockedRootApi } from '@app/test-support/storeHarness';
 
 import { authActions, authSlice } from '../authSlice';
-import { basicRoutes } from '../routes';
 import type { UserRecord } from '../userApi';
 import { userActions, userSlice } from '../userSlice';
+
+// The account's own routes, home's and the web view's: the first three tables of the app.
+const basicRoutes = (Stack: AppStack) => routeTables.slice(0, 3).flatMap((table) => table(Stack));
 
 /**
  * The app's account routes, with the app store, opened on one route, with its parameters and

@@ -18,4 +18,3 @@ export const ContactsIndex = placeholderScreen('Contacts');
 export const ContactAbout = placeholderScreen('About');
 export const ContactNotes = placeholderScreen('Notes');
 export const ContactTasks = placeholderScreen('Tasks');
-export const ContactConversations = placeholderScreen('Conversations');

@@ -8,3 +8,4 @@ export const EachMessageDetails = placeholderScreen('Message Details');
 export const FullMessage = placeholderScreen('Message');
 export const VoiceMail = placeholderScreen('Voicemail');
 export const InboxIndex = placeholderScreen('Inbox');
+export const ContactConversations = placeholderScreen('Conversations');

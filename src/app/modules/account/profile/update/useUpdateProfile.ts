@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { profileCustomField, type FormFieldRow, type ProfileSectionKey } from '@app/core/options';
+import type { FormFieldRow } from '@app/components/optionRows';
+import { profileCustomField, type ProfileSectionKey } from '../options';
 import { useCustomNavigation } from '@app/core/router';
 import { messages } from '@app/core/texts';
 import {

@@ -9,7 +9,7 @@ import { userLocalTimezone } from '@app/core/timezone';
 import type { ApiResult } from '@app/services/apiTypes';
 import { getLocalData, storeLocalData, storeData } from '@app/services/deviceStorage';
 import { appEndPoint, directMailEndPoint, userApiEndPoint } from '@app/services/endpoints';
-import { appStore } from '@app/store';
+import { appStore } from '@app/shell/store';
 import { sliceName } from '@app/store/sliceName';
 import { currentParams, routeStack } from '@app/test-support/screenHarness';
 import { answerRequests, ok, refused, sentRequests } from '@app/test-support/storeHarness';

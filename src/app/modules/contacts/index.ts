@@ -1,0 +1,47 @@
+// The contacts feature: its slices, worker sets and screens, and what other features use of it.
+import type { TabTitleRow } from '@app/components/optionRows';
+import type { FeatureEntry } from '@app/store/featureEntry';
+import { sliceName } from '@app/store/sliceName';
+
+import { aboutContactSaga } from './aboutContactSaga';
+import { aboutContactSlice } from './aboutContactSlice';
+import { contactDetailsSaga } from './contactDetailsSaga';
+import { contactDetailsSlice } from './contactDetailsSlice';
+import { contactNoteSaga } from './contactNoteSaga';
+import { contactNoteSlice } from './contactNoteSlice';
+import { contactScheduleSlice } from './contactScheduleSlice';
+import { contactsSaga } from './contactsSaga';
+import { contactsSlice } from './contactsSlice';
+import { contactTaskSaga } from './contactTaskSaga';
+import { contactTaskSlice } from './contactTaskSlice';
+import { createContactRoutes } from './routes';
+import { userTagsSaga } from './userTagsSaga';
+import { userTagsSlice } from './userTagsSlice';
+
+export { contactApi } from './contactApi';
+export { contactsActions } from './contactsSlice';
+export { ContactAbout, ContactNotes, ContactTasks, ContactsIndex } from './screens/placeholders';
+
+/** The feature, given the details screen's tabs (one of which is another feature's screen). */
+export function contactsFeature(contactTabs: TabTitleRow<number>[]) {
+  return {
+    slices: {
+      [sliceName.contactsSlice]: contactsSlice.reducer,
+      [sliceName.contactScheduleSlice]: contactScheduleSlice.reducer,
+      [sliceName.contactNoteSlice]: contactNoteSlice.reducer,
+      [sliceName.contactTaskSlice]: contactTaskSlice.reducer,
+      [sliceName.aboutContactSlice]: aboutContactSlice.reducer,
+      [sliceName.contactDetailsSlice]: contactDetailsSlice.reducer,
+      [sliceName.userTagsSlice]: userTagsSlice.reducer,
+    },
+    workerSets: [
+      contactsSaga,
+      contactNoteSaga,
+      contactTaskSaga,
+      aboutContactSaga,
+      contactDetailsSaga,
+      userTagsSaga,
+    ],
+    routes: createContactRoutes(contactTabs),
+  } satisfies FeatureEntry;
+}

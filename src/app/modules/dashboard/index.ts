@@ -1,0 +1,14 @@
+// The dashboard: its slice and worker set; its screens are home's tabs.
+import type { FeatureEntry } from '@app/store/featureEntry';
+import { sliceName } from '@app/store/sliceName';
+
+import { dashboardSaga } from './dashboardSaga';
+import { dashboardSlice } from './dashboardSlice';
+
+export { dashboardActions } from './dashboardSlice';
+export { Dashboard, NewDashboard } from './screens/placeholders';
+
+export const dashboardFeature = {
+  slices: { [sliceName.dashboardSlice]: dashboardSlice.reducer },
+  workerSets: [dashboardSaga],
+} satisfies FeatureEntry;

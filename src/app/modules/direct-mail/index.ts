@@ -1,0 +1,12 @@
+// The direct-mail feature: its wizard's screens, and the model and API the account's worker
+// fills the handwriting fonts through.
+import type { FeatureEntry } from '@app/store/featureEntry';
+
+import { directMailRoutes } from './routes';
+
+export { DirectMailModel } from './DirectMailModel';
+export { directMailApi } from './directMailApi';
+
+export const directMailFeature = {
+  routes: directMailRoutes,
+} satisfies FeatureEntry;

@@ -1,0 +1,62 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+
+import type { TabOptionRow } from '@app/components/optionRows';
+import { screens, Tab } from '@app/core/router';
+import { validateBadgeValue } from '@app/core/utils';
+import { customUseSelector } from '@app/store/facilities';
+import { inboxUnreadCount } from '@app/store/selectors';
+
+import { BottomTabBarIcon } from './BottomTabBarIcon';
+import { CustomBottomTabBar } from './CustomBottomTabBar';
+
+export type BottomTabProps = {
+  /** Home's tab routes, in order. */
+  tabs: TabOptionRow[];
+  /** Told the name of a pressed button's route; nothing for Add. */
+  onClick: (name?: string) => void;
+};
+
+const hiddenItem = { display: 'none' } as const;
+
+/** Home's tab navigator: Menu, Add and Dialer in the bar, the content screens as hidden routes. */
+export function BottomTab({ tabs, onClick }: BottomTabProps) {
+  const unreadCount = customUseSelector(inboxUnreadCount);
+  const badgeValue = validateBadgeValue(unreadCount);
+
+  const renderBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <CustomBottomTabBar state={props.state} descriptors={props.descriptors} onPress={onClick} />
+    ),
+    [onClick],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={screens.dashboard}
+      // Back on a content screen returns to the dashboard before it leaves home.
+      backBehavior="initialRoute"
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
+      tabBar={renderBar}
+    >
+      {tabs.map((row) => (
+        <Tab.Screen
+          key={row.name}
+          name={row.name}
+          component={row.Component}
+          options={{
+            tabBarItemStyle: row.hideIcon ? hiddenItem : undefined,
+            tabBarIcon: () => (
+              <BottomTabBarIcon
+                title={row.title}
+                Icon={row.icon}
+                hasBadge={row.hasBadge}
+                badgeValue={badgeValue}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,100 @@
+import type { ReactElement } from 'react';
+
+import * as Icons from '@app/components/icons';
+import { colors } from '@app/core/colors';
+import { features } from '@app/core/config';
+import { screens } from '@app/core/router';
+
+import type {
+  ActionMenuItem,
+  ActionOptionRow,
+  RouteParams,
+  TabTitleRow,
+} from '@app/components/optionRows';
+
+export type ConversationMenuOptions = {
+  smsDisable?: boolean;
+  emailDisable?: boolean;
+  dmDisable?: boolean;
+  routesExtraProps?: RouteParams;
+};
+
+/**
+ * The conversation's floating menu, built on every call so it follows the feature switches.
+ * A voice mail goes to the same number as a text, so it shares `smsDisable`.
+ */
+export function conversationMenus({
+  smsDisable = false,
+  emailDisable = false,
+  dmDisable = false,
+  routesExtraProps = {},
+}: ConversationMenuOptions = {}): ActionMenuItem[] {
+  const menus: ActionMenuItem[] = [
+    {
+      title: 'Text',
+      icon: Icons.Inbox,
+      value: 'sms',
+      isDisable: smsDisable,
+      route: screens.fullMessage,
+      routesExtraProps,
+    },
+    {
+      title: 'Email',
+      icon: Icons.Email,
+      value: 'email',
+      isDisable: emailDisable,
+      route: screens.newEmail,
+      routesExtraProps,
+    },
+  ];
+  if (features.voiceMailFeature) {
+    menus.push({
+      title: 'Voice Mail',
+      icon: Icons.Voice,
+      value: 'voice_mail',
+      isDisable: smsDisable,
+      route: screens.voiceMail,
+      routesExtraProps,
+    });
+  }
+  if (features.directMail) {
+    // No route: the conversation screen opens the direct-mail options itself.
+    menus.push({
+      title: 'Direct Mail',
+      icon: Icons.DirectMail,
+      value: 'direct_mail',
+      isDisable: dmDisable,
+      routesExtraProps,
+    });
+  }
+  return menus;
+}
+
+/** Inbox filter chips; values are the inbox filter codes. The first is the initial filter. */
+export const inboxTaskTabOptions: TabTitleRow<number>[] = [
+  { name: 'All', value: 1 },
+  { name: 'Unread', value: 4 },
+  { name: 'Important', value: 3 },
+  { name: 'Archived', value: 2 },
+];
+
+export type InboxActionOption = ActionOptionRow & { icon: ReactElement; value: string };
+
+/** A thread's action sheet; the first six are three pairs, of which the sheet offers one each. */
+export const inboxActionOptions: InboxActionOption[] = [
+  { name: 'Unarchive', icon: <Icons.Archive />, value: 'inbox' },
+  { name: 'Archive', icon: <Icons.Inbox fill={colors.gray0} />, value: 'archive' },
+  {
+    name: 'Mark as important',
+    icon: <Icons.Favorite width={24} height={24} />,
+    value: 'important',
+  },
+  {
+    name: 'Remove from important',
+    icon: <Icons.Favorite fill={colors.error1} width={24} height={24} />,
+    value: 'unimportant',
+  },
+  { name: 'Mark as Read', icon: <Icons.CheckCircle />, value: 'read' },
+  { name: 'Mark as Unread', icon: <Icons.CheckCircle />, value: 'unread' },
+  { name: 'View Profile', icon: <Icons.User fill={colors.gray0} />, value: 'profile' },
+];

@@ -1,0 +1,68 @@
+import * as Icons from '@app/components/icons';
+import type { IconComponent } from '@app/components/icons';
+import { CustomField } from '@app/components/custom-fields';
+import { BottomSheetSelect } from '@app/components/list-picker';
+
+import type { FormFieldRow, TabTitleRow, TitleValueOption } from '@app/components/optionRows';
+
+/** Task list filters; the first is the task list's initial filter. */
+export const taskTabTitles: TabTitleRow<string>[] = [
+  { name: 'All', value: 'all' },
+  { name: 'Today', value: 'today' },
+  { name: 'Overdue', value: 'overdue' },
+  { name: 'Done', value: 'completed' },
+];
+
+export type TaskTitle = { title: string; Icon: IconComponent; type: number };
+
+/** Task types by code; `type` is what the service is sent. */
+export const taskTitles: Record<number, TaskTitle> = {
+  1: { title: 'Call', Icon: Icons.Call, type: 1 },
+  2: { title: 'Appointment', Icon: Icons.Calender, type: 2 },
+  3: { title: 'Task', Icon: Icons.Activity, type: 3 },
+  4: { title: 'Deadline', Icon: Icons.History, type: 4 },
+  5: { title: 'Email', Icon: Icons.Email, type: 5 },
+  6: { title: 'Followup', Icon: Icons.Users, type: 6 },
+  7: { title: 'Others', Icon: Icons.More, type: 7 },
+};
+
+/** The add-task form; the form fills the pickers' options. */
+export const addTaskForms: FormFieldRow[] = [
+  { title: 'Task Title', name: 'title', type: CustomField.TYPE_TEXT, placeholder: 'Task Title' },
+  {
+    title: 'Task Type',
+    name: 'type',
+    type: CustomField.TYPE_DROPDOWN,
+    placeholder: 'Select Type',
+    Component: BottomSheetSelect,
+    options: {},
+  },
+  {
+    title: 'Assign To',
+    name: 'assignTo',
+    type: CustomField.TYPE_DROPDOWN,
+    placeholder: 'Select Assign',
+    Component: BottomSheetSelect,
+    options: {},
+  },
+  {
+    title: 'Select Contact',
+    name: 'contact',
+    type: CustomField.TYPE_DROPDOWN,
+    placeholder: 'Select Contact',
+    Component: BottomSheetSelect,
+    options: {},
+  },
+  { title: 'Due Date', name: 'date', type: CustomField.TYPE_DATE, placeholder: 'mm/dd/yyyy' },
+  { title: 'Time', name: 'time', type: CustomField.TYPE_TIME, placeholder: 'hh"mm' },
+  { title: 'Description', name: 'description', type: CustomField.TYPE_MULTILINE },
+];
+
+/** Dashboard periods. The dashboard starts at the second row; a request without one uses the first. */
+export const selectScheduleOptions: TitleValueOption<string>[] = [
+  { title: 'Today', value: 'today' },
+  { title: 'This week', value: 'thisWeek' },
+  { title: 'This month', value: 'thisMonth' },
+  { title: 'This year', value: 'thisYear' },
+  { title: 'All Time', value: 'allTime' },
+];

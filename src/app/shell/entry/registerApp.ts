@@ -1,0 +1,23 @@
+import { AppRegistry, LogBox } from 'react-native';
+
+import { installBackgroundPushHandler, installBackgroundPressHandler } from '@app/modules/home';
+import { appStore } from '@app/shell/store';
+
+import { installTestHook } from '@app/core/testHook';
+import { mountApp } from './mountApp';
+import { QkCrmApp } from './QkCrmApp';
+import { appRegistration } from './registration';
+
+/**
+ * Installs the background message and press handlers (first: a process started for a message
+ * in the background runs no screen), switches off the developer warning overlay and registers
+ * the root component.
+ */
+export function registerApp(): void {
+  installBackgroundPushHandler();
+  installBackgroundPressHandler();
+  LogBox.ignoreAllLogs(true);
+  AppRegistry.registerComponent(appRegistration.name, () => QkCrmApp);
+  installTestHook(appStore);
+  mountApp(appRegistration.name, QkCrmApp);
+}

@@ -1,0 +1,48 @@
+// Every feature of the app, in the order the stack takes their routes. Adding a feature is one
+// line here.
+import { accountFeature } from '@app/modules/account';
+import { callsFeature } from '@app/modules/calls';
+import { campaignsFeature } from '@app/modules/campaigns';
+import { contactsFeature } from '@app/modules/contacts';
+import { dashboardFeature } from '@app/modules/dashboard';
+import { directMailFeature } from '@app/modules/direct-mail';
+import { homeFeature } from '@app/modules/home';
+import { inboxFeature } from '@app/modules/inbox';
+import { pipelinesFeature } from '@app/modules/pipelines';
+import { tasksFeature } from '@app/modules/tasks';
+import { webViewFeature } from '@app/modules/web-view';
+import type { FeatureEntry } from '@app/store/featureEntry';
+
+import { contactTabTitles } from './options/contactTabs';
+import { tabOptions } from './options/homeTabs';
+import { iconPreviewFeature } from './router/iconPreviewRoutes';
+
+export const appFeatures = [
+  accountFeature,
+  homeFeature(tabOptions),
+  webViewFeature,
+  tasksFeature,
+  dashboardFeature,
+  contactsFeature(contactTabTitles),
+  inboxFeature,
+  campaignsFeature,
+  pipelinesFeature,
+  callsFeature,
+  directMailFeature,
+  iconPreviewFeature,
+] as const satisfies readonly FeatureEntry[];
+
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  whole: infer I,
+) => void
+  ? I
+  : never;
+
+/** Every feature's slices under their store keys, with their own state types. */
+export type FeatureSlices = UnionToIntersection<
+  (typeof appFeatures)[number] extends infer Feature
+    ? Feature extends { slices: infer Slices }
+      ? Slices
+      : never
+    : never
+>;

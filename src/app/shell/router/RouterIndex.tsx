@@ -1,0 +1,29 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { currentScreenInfo } from '@app/core/router/currentScreen';
+import { customCreateStackNavigator } from '@app/core/router/navigation';
+import { routeTables } from './routeTables';
+import { screens } from '@app/core/router/screens';
+
+const Stack = customCreateStackNavigator();
+const routes = routeTables.flatMap((table) => table(Stack));
+
+// Only a focus names the screen that shows: a closing screen's late transition event would
+// otherwise overwrite the name of the one in front.
+const recordScreen = ({ route }: { route: RouteProp<ParamListBase> }) => ({
+  focus: () => {
+    currentScreenInfo.name = route.name;
+  },
+});
+
+export function RouterIndex() {
+  return (
+    <Stack.Navigator
+      initialRouteName={screens.splash}
+      screenOptions={{ headerShown: false }}
+      screenListeners={recordScreen}
+    >
+      {routes}
+    </Stack.Navigator>
+  );
+}
