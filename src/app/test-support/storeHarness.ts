@@ -25,6 +25,9 @@ export function freshAppStore(modules: string[] = []): FreshStore {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { appStore } = require('@app/shell/store') as AppStoreModule;
     const { rootApi } = require('@app/services/rootApi') as { rootApi: jest.Mock };
+    // A mock the test file's own modules loaded first is shared by every registry: start it
+    // without the requests of earlier stores.
+    rootApi.mockClear();
     const loaded = new Map(modules.map((path) => [path, require(path)]));
     /* eslint-enable @typescript-eslint/no-require-imports */
     const load = <T>(path: string): T => {

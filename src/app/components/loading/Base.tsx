@@ -1,9 +1,9 @@
-import { useMemo, type ComponentRef, type CSSProperties, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type LottieView from 'lottie-react-native';
+import { useImperativeHandle, useMemo, useRef, type ComponentRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
 import { LottiePlayer } from './lottiePlayer';
+import type { PlayerHandle } from './playerHandle';
 import { recolourLayers, type ColorFilter } from './recolour';
 
 export type BaseProps = {
@@ -13,8 +13,8 @@ export type BaseProps = {
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;
-  /** Lets a caller drive the player (play, pause, reset). */
-  lottieRef?: Ref<ComponentRef<typeof LottieView>>;
+  /** Lets a caller drive the player (play, pause, resume, reset). */
+  lottieRef?: Ref<PlayerHandle>;
 };
 
 const noFilters: readonly ColorFilter[] = [];
@@ -34,14 +34,23 @@ export function Base({
     () => recolourLayers(source, JSON.parse(filtersKey) as ColorFilter[]),
     [source, filtersKey],
   );
-  const flatStyle = StyleSheet.flatten(style);
+  const player = useRef<ComponentRef<typeof LottiePlayer>>(null);
+  // Only what every platform's player offers reaches the caller.
+  useImperativeHandle(
+    lottieRef,
+    () => ({
+      play: (startFrame, endFrame) => player.current?.play(startFrame, endFrame),
+      pause: () => player.current?.pause(),
+      resume: () => player.current?.resume(),
+      reset: () => player.current?.reset(),
+    }),
+    [],
+  );
   return (
     <LottiePlayer
-      ref={lottieRef}
+      ref={player}
       source={animation}
       style={style}
-      // The web player takes its box from this instead of `style`.
-      webStyle={flatStyle as CSSProperties}
       colorFilters={[...colorFilters]}
       autoPlay={autoPlay}
       loop={loop}

@@ -1,5 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 
+import { isJson } from './json';
+
 /** A colour for one layer of an animation, named by its keypath. */
 export type ColorFilter = { keypath: string; color: string };
 
@@ -19,10 +21,11 @@ export function lottieColour(color: string): Rgba | null {
   return [channel(0), channel(2), channel(4), channel(6)];
 }
 
-function paintFills(shapes: any[] | undefined, colour: Rgba): void {
-  for (const shape of shapes ?? []) {
-    if (shape?.ty === 'fl') shape.c = { a: 0, k: [...colour] };
-    if (shape?.ty === 'gr') paintFills(shape.it, colour);
+function paintFills(shapes: unknown, colour: Rgba): void {
+  if (!Array.isArray(shapes)) return;
+  for (const shape of shapes.filter(isJson)) {
+    if (shape.ty === 'fl') shape.c = { a: 0, k: [...colour] };
+    if (shape.ty === 'gr') paintFills(shape.it, colour);
   }
 }
 
@@ -41,8 +44,9 @@ export function recolourLayers<T extends AnimationObject>(
     const colour = lottieColour(color);
     if (colour) colours.set(keypath.split('.')[0], colour);
   }
-  for (const layer of copy.layers) {
-    const colour = colours.get(layer?.nm);
+  const layers: unknown[] = copy.layers;
+  for (const layer of layers.filter(isJson)) {
+    const colour = typeof layer.nm === 'string' ? colours.get(layer.nm) : undefined;
     if (colour) paintFills(layer.shapes, colour);
   }
   return copy;

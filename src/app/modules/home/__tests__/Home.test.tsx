@@ -2,7 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advance, focusedRoute, RouteProbe, routeStack } from '@app/test-support/screenHarness';
 
-import { Home } from '../Home';
+import { tabOptions } from '@app/shell/options/homeTabs';
+
+import { homeScreen } from '..';
+
+// Home as the app draws it, with the app's own tab routes.
+const Home = homeScreen(tabOptions);
 import { selectedDrawer } from '../selectedDrawer';
 import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
 import { useHomeSetup } from '../setup/useHomeSetup';

@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '@app/core/constants';
 import { advance } from '@app/test-support/screenHarness';
 
-import { Home } from '../Home';
+import { tabOptions } from '@app/shell/options/homeTabs';
+
+import { homeScreen } from '..';
+
+// Home as the app draws it, with the app's own tab routes.
+const Home = homeScreen(tabOptions);
 import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
 
 jest.mock('../setup/useHomeSetup', () => ({ useHomeSetup: jest.fn() }));

@@ -74,6 +74,8 @@ export async function showHome({ unread = 12, prepare }: HomeOptions = {}) {
     </Provider>
   );
   const view = render(home);
+  // Twice: the push token's registration takes several hops through storage and the workers.
+  await act(settle);
   await act(settle);
   return {
     ...fresh,

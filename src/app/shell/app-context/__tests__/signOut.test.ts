@@ -22,6 +22,9 @@ const clearedInOrder = [
   'call-history-slice',
 ].map((name) => `${name}/clearAction`);
 
+// The second API root's cache goes after the slices.
+const apiCacheReset = 'api/resetApiState';
+
 function setUp() {
   const log: string[] = [];
   const navigation = { reset: jest.fn(() => log.push('reset')) };
@@ -53,8 +56,12 @@ test('runs its steps in order and clears the eleven slices in order', () => {
     'voice after push ',
     'first clear after push unregister',
     ...clearedInOrder.slice(1),
+    apiCacheReset,
   ]);
-  expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(clearedInOrder);
+  expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+    ...clearedInOrder,
+    apiCacheReset,
+  ]);
 });
 
 test("makes sign-in the only route, so Back cannot reach the signed-out user's screens", () => {
@@ -76,7 +83,7 @@ test('returns before the background work ends, and its failures never reach the 
   pushStandInControls.failUnregister(true);
   expect(() => signOut({ navigation, dispatch })).not.toThrow();
   // Cleared already, before any background step settles.
-  expect(dispatch).toHaveBeenCalledTimes(11);
+  expect(dispatch).toHaveBeenCalledTimes(12);
   await new Promise((resolve) => setImmediate(resolve));
 });
 

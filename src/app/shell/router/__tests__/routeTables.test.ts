@@ -6,16 +6,9 @@ import { screens, type ScreenKey } from '@app/core/router/screens';
 const Stack = { Screen: 'Screen', Navigator: 'Navigator' } as unknown as AppStack;
 
 const tableKeys: ScreenKey[][] = [
-  [
-    'splash',
-    'login',
-    'onboarding',
-    'home',
-    'webView',
-    'profile',
-    'updateProfile',
-    'updateAppointment',
-  ],
+  ['splash', 'login', 'onboarding', 'profile', 'updateProfile', 'updateAppointment'],
+  ['home'],
+  ['webView'],
   ['taskDetails', 'addTask'],
   [
     'addContact',
