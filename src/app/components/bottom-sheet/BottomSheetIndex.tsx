@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { closeBottomSheet } from './closeBottomSheet';
 import { Keyboard } from 'react-native';
 
 import type { BottomSheetRequest, SheetEntry } from '@app/components/bottom-sheet/types';
@@ -78,7 +79,7 @@ export function BottomSheetIndex() {
     // While a sheet is current the back press closes it and goes no further.
     const subscription = CustomBackHandler.addEventListener('hardwareBackPress', () => {
       if (!currentRef.current) return false;
-      global.showBottomSheet?.({ flag: false });
+      closeBottomSheet();
       return true;
     });
     return () => subscription.remove();

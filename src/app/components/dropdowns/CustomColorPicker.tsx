@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorChoice } from '@app/core/constants';
 import { colors } from '@app/core/colors';
 import { typographies } from '@app/core/theme';
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 
 export type ColorOption = ColorChoice;
 
@@ -13,8 +14,6 @@ export type CustomColorPickerProps = {
   onChange?: (value: string, name: string) => void;
   name?: string;
 };
-
-const closeSheet = () => global.showBottomSheet?.({ flag: false });
 
 /**
  * Colour chips for the sheet. A current colour that is not among the chips gets one more chip
@@ -29,7 +28,7 @@ export function CustomColorPicker({
   const selectedIsOffered = options.some((option) => option.value === selected);
   const choose = (option: ColorOption) => {
     onChange?.(option.value, name);
-    closeSheet();
+    closeBottomSheet();
   };
 
   return (

@@ -8,10 +8,9 @@ import { getHexaOpacityColorCode } from '@app/core/utils';
 
 import { imagePicker, type PickCallbacks } from './imagePicker';
 import { imagePickerStyles as styles } from './imagePickerStyles';
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 
 export type ImagePickerBottomSheetProps = PickCallbacks;
-
-const closeSheet = () => global.showBottomSheet?.({ flag: false });
 
 function Tile({
   Icon,
@@ -40,17 +39,17 @@ function Tile({
 /** The camera-or-gallery sheet; the chosen picture goes to `success`, a cancel to `failed`. */
 export function ImagePickerBottomSheet({ success, failed }: ImagePickerBottomSheetProps) {
   const camera = () => {
-    closeSheet();
+    closeBottomSheet();
     void imagePicker.openCamera({ success, failed });
   };
   const gallery = () => {
-    closeSheet();
+    closeBottomSheet();
     void imagePicker.openGallery({ success, failed, multiple: false });
   };
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={closeSheet}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={closeBottomSheet}>
           <LeftArrow />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -18,8 +18,8 @@ import { EachOption } from './EachOption';
 import { listPickerStyles as styles } from './listPickerStyles';
 import { FULL_DATA, type BottomSheetSelectProps } from './types';
 import { useListPicker } from './useListPicker';
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 
-const closeSheet = () => global.showBottomSheet?.({ flag: false });
 const ignoreChoice = () => {};
 
 /** The app's list picker, drawn inside the bottom sheet: loads its rows, reports a choice. */
@@ -52,7 +52,7 @@ export function BottomSheetSelect({
 
   const handleSelect = (row: unknown, fieldName: string) => {
     onChange(row, fieldName);
-    closeSheet();
+    closeBottomSheet();
   };
 
   const renderRow = (item: unknown, index: number) => (
@@ -77,7 +77,7 @@ export function BottomSheetSelect({
       keyboardVerticalOffset={flatList ? -120 : 0}
     >
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" testID="picker-back" onPress={closeSheet}>
+        <Pressable accessibilityRole="button" testID="picker-back" onPress={closeBottomSheet}>
           <LeftArrow />
         </Pressable>
         {title ? (

@@ -64,7 +64,11 @@ const channel = (value: number) => Math.round(Math.min(Math.max(value, 0), 1) * 
 function ellipsesOf(shapes: unknown, outer: Place, frame: number): StillEllipse[] {
   if (!Array.isArray(shapes)) return [];
   const items = shapes.filter(isJson);
-  const place = placeIn(outer, items.find((item) => item.ty === 'tr'), frame);
+  const place = placeIn(
+    outer,
+    items.find((item) => item.ty === 'tr'),
+    frame,
+  );
   const fill = items.find((item) => item.ty === 'fl');
   const [r, g, b, alpha = 1] = (fill && valueAt(fill.c, frame)) ?? [];
   const [fillOpacity = 100] = (fill && valueAt(fill.o, frame)) ?? [];

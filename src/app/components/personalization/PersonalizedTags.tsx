@@ -8,6 +8,7 @@ import { typographies } from '@app/core/theme';
 import { EachPersonalizeItem } from './EachPersonalizeItem';
 import { isGroupHeader, type PersonalizedRow } from './personalizedRows';
 import { usePersonalisedTags } from './usePersonalisedTags';
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 
 export type PersonalizedTagsProps = {
   handlePress?: (tag: string | undefined, name: string) => void;
@@ -16,7 +17,6 @@ export type PersonalizedTagsProps = {
 };
 
 const doNothing = () => undefined;
-const closeSheet = () => global.showBottomSheet?.({ flag: false });
 
 /** The sheet of the user's personalisation fields, searchable; a pick hands its tag back. */
 export function PersonalizedTags({
@@ -27,7 +27,7 @@ export function PersonalizedTags({
 
   const pick = (value: string | undefined) => {
     handlePress(value, name);
-    closeSheet();
+    closeBottomSheet();
   };
 
   const renderRow = ({ item }: { item: PersonalizedRow }) =>
@@ -45,7 +45,7 @@ export function PersonalizedTags({
         <RightLeftActionHeader
           title={titles.personalize}
           leftIcon={<LeftArrow width={28} height={28} />}
-          leftIconHandler={closeSheet}
+          leftIconHandler={closeBottomSheet}
           rightHandler={() => setShowSearch(true)}
           rightHandlerDisable={false}
         />

@@ -14,6 +14,7 @@ import {
   type ScheduleData,
   type ScheduleMoment,
 } from './scheduleCheck';
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 
 export type ScheduleOptionProps = {
   /** Written in place: each pick at once, `flag` when "Schedule Send" goes through. */
@@ -22,7 +23,6 @@ export type ScheduleOptionProps = {
   handleSubmit: () => void;
 };
 
-const closeSheet = () => global.showBottomSheet?.({ flag: false });
 const shown = (value: ScheduleMoment) => (hasMoment(value) ? value : undefined);
 
 /** The sheet that picks a date and a time and sends the composed message for that moment. */
@@ -52,7 +52,7 @@ export function ScheduleOption({ scheduleData, handleSubmit }: ScheduleOptionPro
 
   return (
     <View style={styles.sheet}>
-      <IconWithTextHeader controlLeftIcon={closeSheet} />
+      <IconWithTextHeader controlLeftIcon={closeBottomSheet} />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <CustomFieldLayout
           type={CustomField.TYPE_DATE}

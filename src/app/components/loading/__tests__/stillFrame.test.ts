@@ -48,7 +48,13 @@ test('places ellipses by the layer and group transforms at the first frame, bott
         ks: {
           // At frame 10 the key at 10 holds; before its first key a property has that key's value.
           p: { a: 1, k: [0, 10, 20].map((t) => ({ t, s: [100 + 10 * t, 100, 0] })) },
-          o: { a: 1, k: [{ t: 15, s: [50] }, { t: 30, s: [100] }] },
+          o: {
+            a: 1,
+            k: [
+              { t: 15, s: [50] },
+              { t: 30, s: [100] },
+            ],
+          },
           a: still([10, 0, 0]),
           s: still([50, 200, 100]),
         },
@@ -64,7 +70,12 @@ test('places ellipses by the layer and group transforms at the first frame, bott
         nm: 'Later',
         ty: 4,
         ip: 20,
-        shapes: [ellipseGroup([{ ty: 'el', s: still([5, 5]) }, { ty: 'fl', c: still([0, 1, 0, 1]) }])],
+        shapes: [
+          ellipseGroup([
+            { ty: 'el', s: still([5, 5]) },
+            { ty: 'fl', c: still([0, 1, 0, 1]) },
+          ]),
+        ],
       },
       { nm: 'Solid', ty: 1, ks: {} },
       {

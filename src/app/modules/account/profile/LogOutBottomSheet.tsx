@@ -4,8 +4,7 @@ import { CustomButton } from '@app/components/buttons';
 import { buttons, messages, titles } from '@app/core/texts';
 
 import { profileStyles as styles } from './profileStyles';
-
-const closeSheet = () => global.showBottomSheet?.({ flag: false });
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 
 /** Asks before signing out. */
 export function LogOutBottomSheet() {
@@ -14,12 +13,12 @@ export function LogOutBottomSheet() {
       <Text style={styles.logOutTitle}>{titles.logOut}</Text>
       <Text style={styles.logOutMessage}>{messages.logOutMessage}</Text>
       <View style={styles.logOutButtons}>
-        <CustomButton classes="secondary" text={buttons.goBack} onPress={closeSheet} />
+        <CustomButton classes="secondary" text={buttons.goBack} onPress={closeBottomSheet} />
         <CustomButton
           classes="error"
           text={titles.logOut}
           onPress={() => {
-            closeSheet();
+            closeBottomSheet();
             global.logout?.();
           }}
         />

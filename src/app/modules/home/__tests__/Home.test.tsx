@@ -6,13 +6,14 @@ import { tabOptions } from '@app/shell/options/homeTabs';
 
 import { homeScreen } from '..';
 
-// Home as the app draws it, with the app's own tab routes.
-const Home = homeScreen(tabOptions);
 import { selectedDrawer } from '../selectedDrawer';
 import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
 import { useHomeSetup } from '../setup/useHomeSetup';
 import { navigationRef } from '@app/core/router';
 import { userActions } from '@app/modules/account/userSlice';
+
+// Home as the app draws it, with the app's own tab routes.
+const Home = homeScreen(tabOptions);
 
 jest.mock('../setup/useHomeSetup', () => ({ useHomeSetup: jest.fn() }));
 

@@ -8,9 +8,10 @@ import { tabOptions } from '@app/shell/options/homeTabs';
 
 import { homeScreen } from '..';
 
+import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
+
 // Home as the app draws it, with the app's own tab routes.
 const Home = homeScreen(tabOptions);
-import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
 
 jest.mock('../setup/useHomeSetup', () => ({ useHomeSetup: jest.fn() }));
 // The phone's native driver ends at once in Jest; the script driver keeps the real timings.

@@ -7,13 +7,12 @@ import { nav } from '@app/core/router';
 import { titles } from '@app/core/texts';
 
 import { addItemStyles as styles } from './tabBarStyles';
-
-const closeSheet = () => global.showBottomSheet?.({ flag: false });
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 
 function openItem(option: AddItemOption) {
   // A copy: the option table is shared and the target screen may keep its params.
   nav.navigate(option.screens, { ...(option.options ?? {}) });
-  closeSheet();
+  closeBottomSheet();
 }
 
 /** The "Add New" sheet: one row per kind of record the user can create. */
@@ -26,7 +25,7 @@ export function AddItemBottomSheet() {
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={8}
-          onPress={closeSheet}
+          onPress={closeBottomSheet}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <Cross />
