@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, hook, routeStack, test, waitForRoute } from './fixtures';
+import { currentRoute, expect, hook, routeStack, signIn, test, waitForRoute } from './fixtures';
 
-const EMAIL = 'alex.rivera@example.com';
-const PASSWORD = 'harbor-demo-1';
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await waitForRoute(page, 'login');
-  const email = page.getByPlaceholder('Email Address');
-  // The form may already hold the last sign-in.
-  await email.fill(EMAIL);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+async function signInToDashboard(page: Page, url: string) {
+  await signIn(page, url);
   await waitForRoute(page, 'dashboard');
-  expect(await routeStack(page)).toEqual(['home']);
 }
 
 const tabButton = (page: Page, title: string) =>
@@ -43,7 +33,7 @@ test('home shows Menu, Add and the dial pad, with the unread count on Menu', asy
   standIn,
 }) => {
   await standIn.control('state', { unreadCount: 12 });
-  await signIn(page, standIn.url);
+  await signInToDashboard(page, standIn.url);
 
   for (const title of ['Menu', 'Add', 'Dialer']) {
     await expect(tabButton(page, title)).toBeVisible();
@@ -68,7 +58,7 @@ test('the drawer opens and leads to a content tab, and Back returns to the dashb
   standIn,
 }) => {
   await standIn.control('state', { unreadCount: 3 });
-  await signIn(page, standIn.url);
+  await signInToDashboard(page, standIn.url);
 
   await tabButton(page, 'Menu').click();
   await expect(page.getByText('Search Contact')).toBeVisible();
@@ -90,7 +80,7 @@ test('a profile name is saved, and a refused edit goes back to it with the servi
   page,
   standIn,
 }) => {
-  await signIn(page, standIn.url);
+  await signInToDashboard(page, standIn.url);
   await openProfile(page);
 
   await nameRow(page).click();
@@ -131,7 +121,7 @@ test('a picture from the gallery is uploaded as the file itself and becomes the 
   page,
   standIn,
 }) => {
-  await signIn(page, standIn.url);
+  await signInToDashboard(page, standIn.url);
   await openProfile(page);
 
   await page.getByRole('button', { name: 'Change picture' }).click();
@@ -155,7 +145,7 @@ test('signing out from the profile lands on sign-in for good, keeping only the c
   page,
   standIn,
 }) => {
-  await signIn(page, standIn.url);
+  await signInToDashboard(page, standIn.url);
   await openProfile(page);
 
   await page.getByText('Log Out', { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, routeStack, test, waitForRoute } from './fixtures';
+import { currentRoute, expect, facility, routeStack, signIn, test, waitForRoute } from './fixtures';
 
 // The phone would ask; the test browser grants notifications up front.
 test.use({ permissions: ['notifications'] });
@@ -19,31 +19,19 @@ const newSms = {
   data: { ...jordan, type: '1', message: 'Can we meet & talk?' },
 };
 
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await waitForRoute(page, 'login');
-  await page.getByPlaceholder('Email Address').fill('alex.rivera@example.com');
-  await page.getByPlaceholder('Password').fill('harbor-demo-1');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect.poll(() => routeStack(page), { timeout: 15_000 }).toEqual(['home']);
+/** The unread count as the Menu button's badge shows it (no badge: 0). */
+async function menuBadge(page: Page): Promise<string> {
+  const menu = page.getByRole('button', { name: /^Menu/ });
+  const text = await menu.innerText();
+  return text.replace('Menu', '').trim() || '0';
 }
-
-const controls = (page: Page, facility: string, call: string, ...args: unknown[]) =>
-  page.evaluate(([name, method, rest]) => (window as any).__harbor[name][method](...rest), [
-    facility,
-    call,
-    args,
-  ] as const);
-
-const unreadCount = (page: Page) =>
-  page.evaluate(() => (window as any).__harbor.getState()['user-slice'].unreadCount as number);
 
 /** Home's set-up is done once the press handler is in and the service's count has arrived. */
 async function homeIsSetUp(page: Page): Promise<void> {
   await expect
-    .poll(() => controls(page, 'notifications', 'listenerCounts'))
+    .poll(() => facility(page, 'notifications', 'listenerCounts'))
     .toEqual({ foreground: 1, background: 1 });
-  await expect.poll(() => unreadCount(page)).toBe(3);
+  await expect.poll(() => menuBadge(page)).toBe('3');
 }
 
 test('a message in front shows a notification, and pressing it opens the conversation', async ({
@@ -59,9 +47,9 @@ test('a message in front shows a notification, and pressing it opens the convers
   );
   expect(requests.map((r: any) => r.method)).toEqual(['POST']);
 
-  await controls(page, 'push', 'deliver', newSms, 'foreground');
+  await facility(page, 'push', 'deliver', newSms, 'foreground');
 
-  const shown = await controls(page, 'notifications', 'shownNotifications');
+  const shown = await facility(page, 'notifications', 'shownNotifications');
   expect(shown).toHaveLength(1);
   expect(shown[0]).toMatchObject({
     title: 'Jordan Lee',
@@ -69,9 +57,9 @@ test('a message in front shows a notification, and pressing it opens the convers
     subtitle: '(555) 010-0345',
     android: { badgeCount: 4 },
   });
-  await expect.poll(() => unreadCount(page)).toBe(4);
+  await expect.poll(() => menuBadge(page)).toBe('4');
 
-  await controls(page, 'notifications', 'press', 0);
+  await facility(page, 'notifications', 'press', 0);
   await waitForRoute(page, 'each-conversation');
   expect(await routeStack(page)).toEqual(['home', 'each-conversation']);
   // The thread is marked read on the service.
@@ -92,12 +80,12 @@ test('a message in the background shows nothing; opening the app from it opens t
   await signIn(page, standIn.url);
   await homeIsSetUp(page);
 
-  await controls(page, 'push', 'deliver', newSms, 'background');
-  await expect.poll(() => unreadCount(page)).toBe(4);
-  expect(await controls(page, 'notifications', 'shownNotifications')).toEqual([]);
+  await facility(page, 'push', 'deliver', newSms, 'background');
+  await expect.poll(() => menuBadge(page)).toBe('4');
+  expect(await facility(page, 'notifications', 'shownNotifications')).toEqual([]);
   expect(await currentRoute(page)).not.toBe('each-conversation');
 
-  await controls(page, 'push', 'deliver', newSms, 'opened');
+  await facility(page, 'push', 'deliver', newSms, 'opened');
   await waitForRoute(page, 'each-conversation');
   expect(await routeStack(page)).toEqual(['home', 'each-conversation']);
 });

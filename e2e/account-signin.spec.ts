@@ -1,13 +1,9 @@
-import { expect, hook, routeStack, test, waitForRoute } from './fixtures';
+import type { Page } from '@playwright/test';
 
-const email = 'alex.rivera@example.com';
-const password = 'harbor-demo-1';
+import { expect, hook, routeStack, sampleUser, submitSignIn, test, waitForRoute } from './fixtures';
 
-async function signIn(page: import('@playwright/test').Page, typedPassword = password) {
-  await page.getByPlaceholder('Email Address').fill(email);
-  await page.getByPlaceholder('Password').fill(typedPassword);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
+const { email } = sampleUser;
+const signIn = (page: Page, password?: string) => submitSignIn(page, { password });
 
 test('a wrong password shows "Oops !!!" with the service\'s message', async ({ page, standIn }) => {
   await page.goto(standIn.url);

@@ -64,3 +64,39 @@ export async function hook<T>(page: Page, fn: string, ...args: unknown[]): Promi
     [fn, args] as const,
   );
 }
+
+/** The sample user of the stand-in's seed. */
+export const sampleUser = { email: 'alex.rivera@example.com', password: 'harbor-demo-1' };
+
+/** Types the sign-in values and presses Sign In, on a sign-in screen already shown. */
+export async function submitSignIn(
+  page: Page,
+  { email = sampleUser.email, password = sampleUser.password } = {},
+): Promise<void> {
+  // The form may already hold the last sign-in.
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+/** Opens the app, signs the sample user in and waits for home, alone on the stack. */
+export async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await waitForRoute(page, 'login');
+  await submitSignIn(page);
+  await expect.poll(() => routeStack(page), { timeout: 15_000 }).toEqual(['home']);
+}
+
+/** Calls one of a platform stand-in's test controls (push, notifications, ...) in the page. */
+export async function facility<T = unknown>(
+  page: Page,
+  name: string,
+  call: string,
+  ...args: unknown[]
+): Promise<T> {
+  return page.evaluate(
+    ([facilityName, method, rest]) =>
+      (window as any).__harbor[facilityName][method](...(rest as unknown[])),
+    [name, call, args] as const,
+  );
+}
