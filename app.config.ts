@@ -25,6 +25,8 @@ export const buildSettings = {
     'https://play.google.com/store/apps/details?id=com.harborlink.mobile',
   ),
   updateUrlIos: env('HARBOR_UPDATE_URL_IOS', 'https://apps.apple.com/app/harbor-link/id0000000000'),
+  // Only the web build made for the browser tests and the bench carries the test hook.
+  testHook: env('HARBOR_TEST_HOOK', '') === '1',
 };
 
 export type BuildSettings = typeof buildSettings;

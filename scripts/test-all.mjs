@@ -17,8 +17,8 @@ function run(title, command, args, env = {}) {
   return child.status === 0;
 }
 
-function check(title, command, args) {
-  const ok = run(title, command, args);
+function check(title, command, args, env = {}) {
+  const ok = run(title, command, args, env);
   results[ok ? 'passed' : 'failed'] += 1;
   if (!ok) failedSteps.push(title);
   return ok;
@@ -60,14 +60,13 @@ if (!jestOk && (!jest || (jest.numFailedTests === 0 && !jest.numRuntimeErrorTest
 }
 
 // The web build, then the browser tests against it and the service stand-in.
-const built = check('Web build', 'npx', [
-  'expo',
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  'dist',
-]);
+// The browser tests drive the app through the test hook, which only this build carries.
+const built = check(
+  'Web build',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  { HARBOR_TEST_HOOK: '1' },
+);
 if (built) {
   rmSync('test-results/e2e-results.json', { force: true });
   const e2eOk = run('Browser tests', 'npx', ['playwright', 'test']);

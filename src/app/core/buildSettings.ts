@@ -14,6 +14,7 @@ const fallback: BuildSettings = {
   webUrl: 'https://harborlink.example',
   updateUrlAndroid: 'https://play.google.com/store/apps/details?id=com.harborlink.mobile',
   updateUrlIos: 'https://apps.apple.com/app/harbor-link/id0000000000',
+  testHook: false,
 };
 
 /** The per-build settings that app.config.ts hands over through Expo's `extra`. */

@@ -1,3 +1,4 @@
+import { buildSettings } from '../buildSettings';
 import { pressHardwareBack } from '../platform/back-handler';
 import { nav, navigationRef } from '../router/nav';
 import type { HarborTestHook, TestHookStore } from './types';
@@ -29,7 +30,8 @@ export function registerTestControls(name: string, controls: object): void {
 }
 
 export function installTestHook(store: TestHookStore): void {
-  if (typeof window === 'undefined') return;
+  // A page of a build without the setting offers no script a handle on the store or the router.
+  if (!buildSettings.testHook || typeof window === 'undefined') return;
   const hook: HarborTestHook = {
     isReady: () => navigationRef.isReady(),
     navigate: (name, params) => nav.navigate(name, params),

@@ -7,6 +7,7 @@ import {
 } from '../../platform/back-handler/backHandlerStandIn';
 import { navigationRef } from '../../router/nav';
 import { CustomNavigationContainer, customCreateStackNavigator } from '../../router/navigation';
+import { buildSettings } from '../../buildSettings';
 import { installTestHook, registerTestControls } from '../testHook.web';
 
 const Stack = customCreateStackNavigator();
@@ -26,6 +27,7 @@ function renderApp() {
 const store = { dispatch: jest.fn((action) => action), getState: jest.fn(() => ({ ok: true })) };
 
 beforeEach(() => {
+  buildSettings.testHook = true;
   delete window.__harbor;
   removeAllBackListeners();
 });
@@ -43,6 +45,13 @@ test('gathers navigation, the store and controls registered before and after', (
   expect(hook.getState()).toEqual({ ok: true });
   expect(hook.isReady()).toBe(false);
   expect(hook.stack()).toEqual([]);
+});
+
+test('a build without the setting gets no hook, and controls stay off the page', () => {
+  buildSettings.testHook = false;
+  registerTestControls('push', { deliver: jest.fn() });
+  installTestHook(store);
+  expect(window.__harbor).toBeUndefined();
 });
 
 test('refuses a controls name the hook itself uses', () => {
