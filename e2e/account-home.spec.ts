@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, hook, routeStack, signIn, test, waitForRoute } from './fixtures';
 
+const { email: EMAIL, password: PASSWORD } = sampleUser;
+
 async function signInToDashboard(page: Page, url: string) {
   await signIn(page, url);
   await waitForRoute(page, 'dashboard');

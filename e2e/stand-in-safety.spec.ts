@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { expect, routeStack, test, waitForRoute } from './fixtures';
+import { expect, routeStack, submitSignIn, test, waitForRoute } from './fixtures';
 
-const EMAIL = 'alex.rivera@example.com';
-const PASSWORD = 'harbor-demo-1';
 const TOKEN = 'harbor-demo-token-alex-rivera';
 
 // A 1 by 1 PNG, and the same picture with a page after it.
@@ -75,9 +73,7 @@ test('the app starts and signs in under its page policy, from compressed files k
   expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
 
   await waitForRoute(page, 'login');
-  await page.getByPlaceholder('Email Address').fill(EMAIL);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page);
   await waitForRoute(page, 'dashboard');
   expect(await routeStack(page)).toEqual(['home']);
   expect(await violations(page)).toEqual([]);

@@ -48,6 +48,9 @@ function readBody(req, limit) {
       else resolve(Buffer.concat(chunks));
     });
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new Error('the client went away before its body ended'));
+    });
   });
 }
 

@@ -141,6 +141,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir, limits = {}
     // The header as sent: a multipart boundary keeps its letter case.
     const rawContentType = String(req.headers['content-type'] ?? '');
 
+    // A refused body is still logged, with the refusal as its status.
     /** @type {Refusal | null} */
     let refused = null;
     let judged = { json: /** @type {unknown} */ (undefined), multipart: false };
@@ -153,8 +154,9 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir, limits = {}
     /** @type {import('./multipart').MultipartPart[] | null | undefined} */
     let parts;
     const multipart = () => {
-      if (parts === undefined)
+      if (parts === undefined) {
         parts = judged.multipart ? parseMultipart(rawBody, rawContentType) : null;
+      }
       return parts;
     };
 
@@ -287,6 +289,8 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir, limits = {}
         sendReply(res, reply, { head: req.method === 'HEAD' });
         return;
       }
+      // A client that went away mid-request has nobody left to answer.
+      if (res.destroyed) return;
       console.error('stand-in: request failed', error);
       sendReply(res, textReply(500, 'The stand-in failed'));
     });

@@ -54,7 +54,7 @@ const gzip = promisify(zlib.gzip);
 
 /** @type {Record<Encoding, (data: Buffer) => Promise<Buffer>>} */
 const ENCODERS = {
-  // Quality 9 is within a few per cent of 11 at a tenth of the time, so the first load stays quick.
+  // Quality 9 makes files a tenth larger than 11 in a tenth of the time: the first load stays quick.
   br: (data) =>
     brotli(data, {
       params: {

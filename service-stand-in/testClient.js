@@ -77,4 +77,38 @@ function multipartBody(parts, boundary = 'stand-in-test-boundary') {
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-module.exports = { multipartBody, request };
+/** @param {...(string | number[])} pieces text (latin1) and byte values, joined */
+const bytesOf = (...pieces) =>
+  Buffer.concat(
+    pieces.map((piece) =>
+      typeof piece === 'string' ? Buffer.from(piece, 'latin1') : Buffer.from(piece),
+    ),
+  );
+
+/**
+ * The first bytes of real files of each kind the stand-in keeps: what it reads to know them.
+ * @type {Record<string, Buffer>}
+ */
+const FILE_STARTS = {
+  png: bytesOf(
+    [0x89],
+    'PNG\r\n\x1a\n',
+    [0, 0, 0, 13],
+    'IHDR',
+    [0, 0, 0, 1, 0, 0, 0, 1, 8, 6, 0, 0, 0],
+  ),
+  jpeg: bytesOf([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10], 'JFIF\0', [1, 1, 0, 0, 1, 0, 1, 0, 0]),
+  gif: bytesOf('GIF89a', [1, 0, 1, 0, 0x80, 0, 0]),
+  webp: bytesOf('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 '),
+  heic: bytesOf([0, 0, 0, 0x18], 'ftypheic', [0, 0, 0, 0], 'mif1heic'),
+  pdf: bytesOf('%PDF-1.7\n%', [0xe2, 0xe3, 0xcf, 0xd3], '\n'),
+  wav: bytesOf('RIFF', [0x24, 0x08, 0, 0], 'WAVEfmt ', [16, 0, 0, 0, 1, 0, 1, 0]),
+  mp3: bytesOf('ID3', [4, 0, 0, 0, 0, 0, 0]),
+  mp3Frame: bytesOf([0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]),
+  aac: bytesOf([0xff, 0xf1, 0x50, 0x80, 0x02, 0x1f, 0xfc]),
+  m4a: bytesOf([0, 0, 0, 0x20], 'ftypM4A ', [0, 0, 0, 0], 'M4A isommp42'),
+  ogg: bytesOf('OggS', [0, 2, 0, 0, 0, 0, 0, 0, 0, 0]),
+  webm: bytesOf([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01], [0x42, 0x82, 0x84], 'webm'),
+};
+
+module.exports = { FILE_STARTS, multipartBody, request };

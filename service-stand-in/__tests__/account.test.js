@@ -3,7 +3,7 @@
 'use strict';
 
 const { startStandIn } = require('../server');
-const { multipartBody, request } = require('../testClient');
+const { FILE_STARTS, multipartBody, request } = require('../testClient');
 
 const EMAIL = 'alex.rivera@example.com';
 const PASSWORD = 'harbor-demo-1';
@@ -133,7 +133,7 @@ describe('the profile', () => {
   });
 
   test('a profile image upload answers a URL that serves the picture and becomes the image', async () => {
-    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+    const picture = Buffer.concat([FILE_STARTS.png, Buffer.from([1, 2, 3, 4])]);
     const { body, contentType } = multipartBody([
       { name: 'image', filename: 'me.png', contentType: 'image/png', data: picture },
     ]);
@@ -156,7 +156,7 @@ describe('the profile', () => {
 
   test('an upload whose Content-Type lost its boundary is still read', async () => {
     const { body } = multipartBody(
-      [{ name: 'image', filename: 'me.jpg', contentType: 'image/jpeg', data: Buffer.from('jpeg') }],
+      [{ name: 'image', filename: 'me.jpg', contentType: 'image/jpeg', data: FILE_STARTS.jpeg }],
       'browser-made-boundary',
     );
     const response = await request(`${standIn.url}/api/v3/user/profile-image`, {
@@ -168,7 +168,7 @@ describe('the profile', () => {
   });
 
   test.each([
-    ['no image part', [{ name: 'picture', filename: 'me.png', data: Buffer.from('png') }]],
+    ['no image part', [{ name: 'picture', filename: 'me.png', data: FILE_STARTS.png }]],
     ['an empty image', [{ name: 'image', filename: 'me.png', data: Buffer.alloc(0) }]],
   ])('an upload with %s is refused', async (_case, parts) => {
     const { body, contentType } = multipartBody(parts);

@@ -105,13 +105,14 @@ describe('the second platform host', () => {
   });
 });
 
-test('a body declared as JSON that does not parse is a validation failure', async () => {
+test('a body declared as JSON that does not parse is refused with 400 in a failure envelope', async () => {
   const response = await request(`${standIn.url}/api/v3/user/profile`, {
     method: 'PUT',
     headers: { ...auth, 'Content-Type': 'application/json' },
     body: '{"name": "name", ',
   });
-  expect(response.json).toMatchObject({ success: false, responseCode: 1002 });
+  expect(response.status).toBe(400);
+  expect(response.json).toMatchObject({ success: false, responseCode: 400 });
 });
 
 test('paths that only start like a base are not API paths', async () => {

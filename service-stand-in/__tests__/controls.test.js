@@ -3,7 +3,7 @@
 'use strict';
 
 const { startStandIn } = require('../server');
-const { multipartBody, request } = require('../testClient');
+const { FILE_STARTS, multipartBody, request } = require('../testClient');
 
 const PASSWORD = 'harbor-demo-1';
 const TOKEN = 'harbor-demo-token-alex-rivera';
@@ -254,7 +254,7 @@ describe('the request log', () => {
     });
     const form = multipartBody([
       { name: 'password', value: 'form-secret-1' },
-      { name: 'image', filename: 'me.png', contentType: 'image/png', data: Buffer.from('png') },
+      { name: 'image', filename: 'me.png', contentType: 'image/png', data: FILE_STARTS.png },
     ]);
     await request(`${standIn.url}/api/v3/user/profile-image`, {
       method: 'POST',
@@ -271,7 +271,7 @@ describe('the request log', () => {
     expect(requests[1].body.nested).toEqual([{ newPassword: '<redacted>', keep: 'me' }]);
     expect(requests[2].body.multipart).toEqual([
       { name: 'password', value: '<redacted>' },
-      { name: 'image', filename: 'me.png', contentType: 'image/png', size: 3 },
+      { name: 'image', filename: 'me.png', contentType: 'image/png', size: FILE_STARTS.png.length },
     ]);
   });
 
@@ -327,7 +327,7 @@ test('reset brings back the seed and drops log, failures, delays, overrides and 
   await control('fail', { path: '/api/v3/user/team-list', mode: 'envelope', count: 0 });
   await control('delay', { path: '/api/v3/user/virtual-number', ms: 60000 });
   const form = multipartBody([
-    { name: 'image', filename: 'me.png', contentType: 'image/png', data: Buffer.from('png') },
+    { name: 'image', filename: 'me.png', contentType: 'image/png', data: FILE_STARTS.png },
   ]);
   const upload = await request(`${standIn.url}/api/v3/user/profile-image`, {
     method: 'POST',

@@ -2,15 +2,29 @@
 // @ts-check
 'use strict';
 
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
+// Watched before the stand-in takes hold of it, to count how often a file is compressed.
+const brotliCompress = jest.spyOn(zlib, 'brotliCompress');
+
+const { framedPage } = require('../headers');
 const { startStandIn } = require('../server');
 const { request } = require('../testClient');
 
-const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+const BOOT = 'window.__boot = { started: Date.now() };';
+const INDEX =
+  '<!DOCTYPE html><html><head><script>' +
+  BOOT +
+  '</script></head><body><div id="root"></div>' +
+  '<script src="/_expo/static/js/web/entry-abc.js" defer></script></body></html>';
 const SCRIPT = 'console.log("app");';
+// Big enough to be worth compressing.
+const CHUNK = Array.from({ length: 2000 }, (_, i) => `export const line${i} = ${i};`).join('\n');
+const CHUNK_PATH = '/_expo/static/js/web/chunk-def.js';
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 1, 2]);
 
 /** @type {string} */
@@ -28,6 +42,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(distDir, 'docs'));
   fs.writeFileSync(path.join(distDir, 'index.html'), INDEX);
   fs.writeFileSync(path.join(distDir, '_expo', 'static', 'js', 'web', 'entry-abc.js'), SCRIPT);
+  fs.writeFileSync(path.join(distDir, CHUNK_PATH), CHUNK);
   fs.writeFileSync(path.join(distDir, 'assets', 'logo.png'), PICTURE);
   fs.writeFileSync(path.join(distDir, 'assets', 'fonts', 'Onest.ttf'), 'font');
   fs.writeFileSync(path.join(distDir, 'favicon.ico'), 'icon');
@@ -128,4 +143,197 @@ test('without a build every page answers a clear 503, and the build is picked up
   } finally {
     await own.close();
   }
+});
+
+/** @param {string | string[] | undefined} header */
+function policyOf(header) {
+  /** @type {Record<string, string>} */
+  const directives = {};
+  for (const directive of String(header).split(';')) {
+    const [name, ...sources] = directive.trim().split(/\s+/);
+    if (name) directives[name] = sources.join(' ');
+  }
+  return directives;
+}
+
+/** @param {string} script */
+const hashSource = (script) =>
+  `'sha256-${crypto.createHash('sha256').update(script).digest('base64')}'`;
+
+describe('caching', () => {
+  test.each([
+    ['/_expo/static/js/web/entry-abc.js', 'public, max-age=31536000, immutable'],
+    ['/assets/logo.png', 'public, max-age=31536000, immutable'],
+    ['/assets/fonts/Onest.ttf', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/login', 'no-cache'],
+    ['/assets/not-a-file-but-a-page', 'no-cache'],
+    ['/docs', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+  ])('%s is served with Cache-Control %p', async (urlPath, cacheControl) => {
+    const response = await request(`${standIn.url}${urlPath}`);
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+});
+
+describe('compression', () => {
+  test.each([
+    ['br', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.8, br;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['deflate', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %p gets %p', async (accept, encoding) => {
+    const response = await request(`${standIn.url}${CHUNK_PATH}`, {
+      headers: accept === undefined ? {} : { 'Accept-Encoding': accept },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(response.headers['content-length'])).toBe(response.raw.length);
+    const decoded =
+      encoding === 'br'
+        ? zlib.brotliDecompressSync(response.raw)
+        : encoding === 'gzip'
+          ? zlib.gunzipSync(response.raw)
+          : response.raw;
+    expect(decoded.toString('utf8')).toBe(CHUNK);
+    if (encoding) expect(response.raw.length).toBeLessThan(CHUNK.length / 3);
+  });
+
+  test('a page is compressed too and keeps its page headers', async () => {
+    const script = 'window.handbook = true;';
+    const page = `<html><script>${script}</script><body>${'<p>Harbor handbook</p>'.repeat(200)}</body></html>`;
+    fs.mkdirSync(path.join(distDir, 'handbook'));
+    fs.writeFileSync(path.join(distDir, 'handbook', 'index.html'), page);
+    const response = await request(`${standIn.url}/handbook`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(response.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(response.raw).toString()).toBe(page);
+    expect(response.headers['cache-control']).toBe('no-cache');
+    expect(policyOf(response.headers['content-security-policy'])['script-src']).toBe(
+      `'self' ${hashSource(script)}`,
+    );
+  });
+
+  test('pictures are sent as they are, compressed already', async () => {
+    const response = await request(`${standIn.url}/assets/logo.png`, {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.raw.equals(PICTURE)).toBe(true);
+  });
+
+  test('each file is compressed once, however many ask at once, and again once rebuilt', async () => {
+    const file = path.join(distDir, 'assets', 'bundle.css');
+    const css = (/** @type {string} */ colour) =>
+      Array.from({ length: 500 }, (_, i) => `.c${i} { color: ${colour}; }`).join('\n');
+    fs.writeFileSync(file, css('red'));
+    const timesCompressed = () =>
+      brotliCompress.mock.calls.filter(([input]) => String(input).includes('.c499')).length;
+    const get = () =>
+      request(`${standIn.url}/assets/bundle.css`, { headers: { 'Accept-Encoding': 'br' } });
+
+    const first = await Promise.all([get(), get(), get()]);
+    await get();
+    expect(timesCompressed()).toBe(1);
+    for (const response of first) {
+      expect(zlib.brotliDecompressSync(response.raw).toString()).toBe(css('red'));
+    }
+
+    fs.writeFileSync(file, css('blue'));
+    // A rebuild within the file system's time resolution must still be seen.
+    fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const rebuilt = await get();
+    expect(zlib.brotliDecompressSync(rebuilt.raw).toString()).toBe(css('blue'));
+    expect(timesCompressed()).toBe(2);
+  });
+});
+
+describe("the app's page", () => {
+  const expectedPolicy = {
+    'default-src': "'self'",
+    'script-src': `'self' ${hashSource(BOOT)}`,
+    'media-src': "'self' blob:",
+    'img-src': "'self' data: blob:",
+    'frame-src': "'self'",
+    'worker-src': "'self' blob:",
+    'style-src': "'self' 'unsafe-inline'",
+    'font-src': "'self' data:",
+    'connect-src': "'self'",
+    'object-src': "'none'",
+    'base-uri': "'self'",
+    'frame-ancestors': "'none'",
+  };
+
+  test.each(['/', '/index.html', '/login', '/home/inbox?tab=2'])(
+    '%s admits only its own scripts and the inline one it holds, by hash',
+    async (urlPath) => {
+      const response = await request(`${standIn.url}${urlPath}`);
+      expect(policyOf(response.headers['content-security-policy'])).toEqual(expectedPolicy);
+      expect(response.headers['x-content-type-options']).toBe('nosniff');
+      expect(response.headers['referrer-policy']).toBe('no-referrer');
+    },
+  );
+
+  test('another page of the build gets the policy for its own inline scripts', async () => {
+    const response = await request(`${standIn.url}/docs`);
+    expect(policyOf(response.headers['content-security-policy'])['script-src']).toBe("'self'");
+  });
+
+  test('scripts and other files of the build carry no page policy', async () => {
+    const response = await request(`${standIn.url}/_expo/static/js/web/entry-abc.js`);
+    expect(response.headers['content-security-policy']).toBeUndefined();
+  });
+
+  test('a rebuilt page is served with the hashes of its new inline scripts', async () => {
+    const laterDist = path.join(workDir, 'rebuilt-dist');
+    fs.mkdirSync(laterDist);
+    fs.writeFileSync(path.join(laterDist, 'index.html'), INDEX);
+    const own = await startStandIn({ port: 0, distDir: laterDist });
+    try {
+      const before = await request(`${own.url}/`);
+      expect(policyOf(before.headers['content-security-policy'])['script-src']).toBe(
+        `'self' ${hashSource(BOOT)}`,
+      );
+      const scripts = ['window.a = 1;', 'window.b = 2;'];
+      const page =
+        `<html><head><SCRIPT type="module">${scripts[0]}</SCRIPT>` +
+        `<script src="/x.js"></script><script>${scripts[1]}</script ></head></html>`;
+      fs.writeFileSync(path.join(laterDist, 'index.html'), page);
+      fs.utimesSync(path.join(laterDist, 'index.html'), new Date(), new Date(Date.now() + 5000));
+      const after = await request(`${own.url}/`);
+      expect(after.text).toBe(page);
+      expect(policyOf(after.headers['content-security-policy'])['script-src']).toBe(
+        `'self' ${scripts.map(hashSource).join(' ')}`,
+      );
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('a stand-in page the app frames may be framed by the app only, with the same scripts rule', () => {
+    const html = `<html><script>${BOOT}</script></html>`;
+    const reply = framedPage(html);
+    expect(reply).toMatchObject({
+      status: 200,
+      body: html,
+      contentType: 'text/html; charset=utf-8',
+    });
+    expect(policyOf(reply.headers?.['Content-Security-Policy'])).toEqual({
+      ...expectedPolicy,
+      'frame-ancestors': "'self'",
+    });
+    expect(reply.headers?.['X-Content-Type-Options']).toBe('nosniff');
+  });
 });
