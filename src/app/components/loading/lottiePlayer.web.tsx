@@ -11,6 +11,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
 
+import { loadLottieWeb } from './loadLottieWeb';
 import type { PlayerHandle } from './playerHandle';
 import { stillFrame, type StillFrame } from './stillFrame';
 
@@ -29,8 +30,8 @@ let loaded: LottieWeb | undefined;
 let loading: Promise<LottieWeb> | undefined;
 
 function loadPlayer(): Promise<LottieWeb> {
-  loading ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => (loaded = module.default),
+  loading ??= loadLottieWeb().then(
+    (player) => (loaded = player),
     (error: unknown) => {
       // Offline, say: the next animation to show tries again.
       loading = undefined;

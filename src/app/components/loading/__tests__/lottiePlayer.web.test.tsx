@@ -42,16 +42,21 @@ const mockLoadAnimation = jest.fn((_config: AnimationConfigWithData) => {
   mockItems.push(item);
   return item;
 });
-// The chunk's module: a module that threw is evaluated again by the next import.
-const mockChunk = { failNext: false, loads: 0 };
-jest.mock('lottie-web/build/player/lottie_light', () => {
-  if (mockChunk.failNext) {
-    mockChunk.failNext = false;
-    throw new Error('offline');
-  }
-  mockChunk.loads += 1;
-  return { __esModule: true, default: { loadAnimation: mockLoadAnimation } };
-});
+// The player's chunk: it arrives at once unless a test holds it.
+const mockPlayer = { loadAnimation: mockLoadAnimation };
+const mockLoadLottieWeb = jest.fn(() => Promise.resolve(mockPlayer));
+jest.mock('../loadLottieWeb', () => ({ loadLottieWeb: () => mockLoadLottieWeb() }));
+const holdChunk = () => {
+  const chunk: { arrive: () => void; fail: () => void } = { arrive: () => {}, fail: () => {} };
+  mockLoadLottieWeb.mockImplementationOnce(
+    () =>
+      new Promise((resolve, reject) => {
+        chunk.arrive = () => resolve(mockPlayer);
+        chunk.fail = () => reject(new Error('offline'));
+      }),
+  );
+  return chunk;
+};
 
 const blue = '#006DF5';
 // As the app's loading dots: every dot in one colour.
@@ -73,26 +78,23 @@ beforeEach(() => {
 
 // First, while the chunk has never loaded.
 test('until the player has loaded and drawn, the first frame stands still; a failed load is retried', async () => {
-  mockChunk.failNext = true;
-  render(dots(), withNodes).unmount();
-  const failed = render(dots(), withNodes);
-  await settle();
+  const lost = holdChunk();
+  render(dots(), withNodes);
+  await act(async () => lost.fail());
   expect(mockLoadAnimation).not.toHaveBeenCalled();
   expect(ellipses()).toHaveLength(4);
-  failed.unmount();
 
-  // One box goes before the chunk arrives; the other stays.
+  const chunk = holdChunk();
+  // Before the chunk arrives one box goes and the other is set to play once.
   render(dots(), withNodes).unmount();
-  render(dots(), withNodes);
+  render(dots(), withNodes).rerender(dots({ loop: false }));
   expect(ellipses().map(({ props: { cx, cy, rx, fill } }) => ({ cx, cy, rx, fill }))).toEqual(
     [780, 900, 1020, 1140].map((cx) => ({ cx, cy: 540, rx: 42, fill: 'rgb(0, 109, 245)' })),
   );
-  expect(mockLoadAnimation).not.toHaveBeenCalled();
-
-  await settle();
-  expect(mockChunk.loads).toBe(1);
+  await act(async () => chunk.arrive());
+  expect(mockLoadLottieWeb).toHaveBeenCalledTimes(2);
   expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
-  expect(lastConfig()?.container).toBeInstanceOf(HTMLDivElement);
+  expect(lastConfig()).toMatchObject({ loop: false, container: expect.any(HTMLDivElement) });
   expect(ellipses()).toHaveLength(4);
   mockItems[0].fire('DOMLoaded');
   expect(ellipses()).toHaveLength(0);
@@ -101,10 +103,11 @@ test('until the player has loaded and drawn, the first frame stands still; a fai
 test('a later animation reuses the loaded player and starts at once', async () => {
   render(dots(), withNodes).unmount();
   await settle();
+  mockLoadLottieWeb.mockClear();
   mockLoadAnimation.mockClear();
   render(dots(), withNodes);
   expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
-  expect(mockChunk.loads).toBe(1);
+  expect(mockLoadLottieWeb).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -133,13 +136,13 @@ test('destroys its animation when it goes', async () => {
 });
 
 test.each([
-  ['play()', (player: PlayerHandle) => player.play(), 'play', []],
-  ['play(12)', (player: PlayerHandle) => player.play(12), 'goToAndPlay', [12, true]],
-  ['play(5, 30)', (player: PlayerHandle) => player.play(5, 30), 'playSegments', [[5, 30], true]],
-  ['pause()', (player: PlayerHandle) => player.pause(), 'pause', []],
-  ['resume()', (player: PlayerHandle) => player.resume(), 'play', []],
-  ['reset()', (player: PlayerHandle) => player.reset(), 'goToAndStop', [0, true]],
-] as const)('a caller’s %s reaches the animation as %s', async (_, drive, method, args) => {
+  ['play()', 'play', [], (player: PlayerHandle) => player.play()],
+  ['play(12)', 'goToAndPlay', [12, true], (player: PlayerHandle) => player.play(12)],
+  ['play(5, 30)', 'playSegments', [[5, 30], true], (player: PlayerHandle) => player.play(5, 30)],
+  ['pause()', 'pause', [], (player: PlayerHandle) => player.pause()],
+  ['resume()', 'play', [], (player: PlayerHandle) => player.resume()],
+  ['reset()', 'goToAndStop', [0, true], (player: PlayerHandle) => player.reset()],
+] as const)('a caller’s %s reaches the animation as %s', async (_, method, args, drive) => {
   const lottieRef = createRef<PlayerHandle>();
   render(dots({ lottieRef }), withNodes);
   await settle();

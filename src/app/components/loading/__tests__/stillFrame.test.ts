@@ -66,17 +66,20 @@ test('places ellipses by the layer and group transforms at the first frame, bott
           ]),
         ],
       },
-      {
-        nm: 'Later',
+      // One not yet in at frame 10, one already out.
+      ...[
+        { ip: 20, op: 100 },
+        { ip: 0, op: 10 },
+      ].map((life) => ({
         ty: 4,
-        ip: 20,
+        ...life,
         shapes: [
           ellipseGroup([
             { ty: 'el', s: still([5, 5]) },
             { ty: 'fl', c: still([0, 1, 0, 1]) },
           ]),
         ],
-      },
+      })),
       { nm: 'Solid', ty: 1, ks: {} },
       {
         nm: 'Outline',
