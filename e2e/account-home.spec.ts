@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, hook, routeStack, signIn, test, waitForRoute } from './fixtures';
+import {
+  currentRoute,
+  expect,
+  hook,
+  routeStack,
+  sampleUser,
+  signIn,
+  test,
+  waitForRoute,
+} from './fixtures';
 
 const { email: EMAIL, password: PASSWORD } = sampleUser;
 

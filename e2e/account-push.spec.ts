@@ -49,7 +49,11 @@ test('a message in front shows a notification, and pressing it opens the convers
 
   await facility(page, 'push', 'deliver', newSms, 'foreground');
 
-  const shown = await facility(page, 'notifications', 'shownNotifications');
+  const shown = await facility<Record<string, unknown>[]>(
+    page,
+    'notifications',
+    'shownNotifications',
+  );
   expect(shown).toHaveLength(1);
   expect(shown[0]).toMatchObject({
     title: 'Jordan Lee',
