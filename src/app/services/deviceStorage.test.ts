@@ -296,7 +296,7 @@ describe('order of operations', () => {
 describe('sign-out', () => {
   const allKeys = Object.keys(storageKeyTable) as StorageKey[];
 
-  test('removes every key marked for sign-out from both stores, and nothing else', async () => {
+  test('removes every key marked for sign-out from both stores and the zone in memory, and nothing else', async () => {
     storeLocalData.loggedInFlag(true);
     storeLocalData.apiToken('token-1');
     storeLocalData.userCredential({ email: 'a@b.c', password: 'pw' });
@@ -309,7 +309,10 @@ describe('sign-out', () => {
     storeLocalData.storeUserStandardPersonalizedField([5]);
     storeLocalData.storeUpdateFcmFlag(true);
 
-    await removeCacheForLogout();
+    const removing = removeCacheForLogout();
+    // The zone in memory goes at once, as the stored one will.
+    expect(userLocalTimezone.timezone).toBe('');
+    await removing;
 
     const remaining: string[] = [];
     for (const key of allKeys) {

@@ -209,22 +209,40 @@ async function readFilledText(key: string): Promise<string | null> {
   return text === null || text === '' ? null : text;
 }
 
-/** The cached list while its entry is valid (strictly before `expirationDate`), else null. */
-async function readCache<T>(key: string): Promise<T | null> {
-  const entry = await getObjectData<Partial<LocalCacheEntry<T>>>(key);
-  if (!entry || typeof entry !== 'object') return null;
-  if (typeof entry.expirationDate !== 'number' || !(Date.now() < entry.expirationDate)) {
-    return null;
-  }
-  return entry.value ?? null;
+/** A user list kept on the device: its key, and how long an entry written now stays valid. */
+export interface CachedListSlot {
+  key: StorageKey;
+  /** Read at each write, so a lifetime served later applies to the entries written after it. */
+  lifetimeMs: () => number;
 }
 
-function storeCache(key: string, list: unknown): void {
-  const entry: LocalCacheEntry = {
-    value: list,
-    expirationDate: Date.now() + config.localStorageDay * dayMs,
-  };
-  storeObjectData(key, entry);
+const forConfiguredDays = () => config.localStorageDay * dayMs;
+
+/** The cached user lists, by their field in the user slice. */
+export const userListCaches = {
+  teamUser: { key: TEAM_USERS, lifetimeMs: forConfiguredDays },
+  userLeadSource: { key: USER_LEAD_SOURCE, lifetimeMs: forConfiguredDays },
+  userVNs: { key: USER_VIRTUAL_NUMBER, lifetimeMs: forConfiguredDays },
+  userCustomField: { key: USER_CUSTOM_FIELD, lifetimeMs: forConfiguredDays },
+  userStandardPersonalizedField: {
+    key: USER_STANDARD_PERSONALIZED_FIELD,
+    lifetimeMs: forConfiguredDays,
+  },
+} as const satisfies Record<string, CachedListSlot>;
+
+/** The cached list while its entry is valid (strictly before `expirationDate`), else null. */
+export async function readCachedList(slot: CachedListSlot): Promise<unknown> {
+  const entry = await getObjectData(slot.key);
+  if (!entry || typeof entry !== 'object') return null;
+  const { value, expirationDate } = entry as Partial<LocalCacheEntry>;
+  if (typeof expirationDate !== 'number' || !(Date.now() < expirationDate)) return null;
+  return value ?? null;
+}
+
+/** Keeps the list with an expiry from now; returns at once, the store keeps the order. */
+export function storeCachedList(slot: CachedListSlot, list: unknown): void {
+  const entry: LocalCacheEntry = { value: list, expirationDate: Date.now() + slot.lifetimeMs() };
+  storeObjectData(slot.key, entry);
 }
 
 /** The zone the device is set to. */
@@ -242,12 +260,12 @@ class getLocalClass {
   userCredential = (): Promise<LoginCredential | null> =>
     readSecureObject<LoginCredential>(LOGIN_CREDENTIALS);
   gcmFlag = (): Promise<boolean> => readFlag(IS_STORE_GCM_TOKEN);
-  getTeamUser = <T = any>(): Promise<T | null> => readCache<T>(TEAM_USERS);
-  getUserLeadSource = <T = any>(): Promise<T | null> => readCache<T>(USER_LEAD_SOURCE);
-  getUserVirtualNumber = <T = any>(): Promise<T | null> => readCache<T>(USER_VIRTUAL_NUMBER);
-  getUserCustomField = <T = any>(): Promise<T | null> => readCache<T>(USER_CUSTOM_FIELD);
-  getUserStandardPersonalizedField = <T = any>(): Promise<T | null> =>
-    readCache<T>(USER_STANDARD_PERSONALIZED_FIELD);
+  getTeamUser = (): Promise<unknown> => readCachedList(userListCaches.teamUser);
+  getUserLeadSource = (): Promise<unknown> => readCachedList(userListCaches.userLeadSource);
+  getUserVirtualNumber = (): Promise<unknown> => readCachedList(userListCaches.userVNs);
+  getUserCustomField = (): Promise<unknown> => readCachedList(userListCaches.userCustomField);
+  getUserStandardPersonalizedField = (): Promise<unknown> =>
+    readCachedList(userListCaches.userStandardPersonalizedField);
   getUserTimezone = (): Promise<string | null> => readFilledText(USER_TIMEZONE);
   getUpdateFcmFlag = (): Promise<string | null> => readFilledText(UPDATE_FCM_FLAG);
 }
@@ -272,18 +290,24 @@ class storeLocalClass {
     void storeData(USER_TIMEZONE, timezone);
   };
   storeGcmFlag = (flag: boolean): void => void storeData(IS_STORE_GCM_TOKEN, flag);
-  storeTeamUser = (list: unknown): void => storeCache(TEAM_USERS, list);
-  storeUserLeadSource = (list: unknown): void => storeCache(USER_LEAD_SOURCE, list);
-  storeUserVirtualNumber = (list: unknown): void => storeCache(USER_VIRTUAL_NUMBER, list);
-  storeUserCustomField = (list: unknown): void => storeCache(USER_CUSTOM_FIELD, list);
+  storeTeamUser = (list: unknown): void => storeCachedList(userListCaches.teamUser, list);
+  storeUserLeadSource = (list: unknown): void =>
+    storeCachedList(userListCaches.userLeadSource, list);
+  storeUserVirtualNumber = (list: unknown): void => storeCachedList(userListCaches.userVNs, list);
+  storeUserCustomField = (list: unknown): void =>
+    storeCachedList(userListCaches.userCustomField, list);
   storeUserStandardPersonalizedField = (list: unknown): void =>
-    storeCache(USER_STANDARD_PERSONALIZED_FIELD, list);
+    storeCachedList(userListCaches.userStandardPersonalizedField, list);
   storeUpdateFcmFlag = (flag: boolean | string): void => void storeData(UPDATE_FCM_FLAG, flag);
 }
 
 class removeLocalStorage {
-  /** Removes, from both stores, every key that sign-out clears; never rejects. */
+  /**
+   * Removes, from both stores, every key that sign-out clears, and at once the zone kept in
+   * memory beside `USER_TIMEZONE`; never rejects.
+   */
   removeCacheForLogout = async (): Promise<void> => {
+    userLocalTimezone.timezone = '';
     const removed = (Object.keys(storageKeyTable) as StorageKey[]).filter(
       (key) => storageKeyTable[key].removedAtSignOut,
     );

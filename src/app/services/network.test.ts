@@ -1,23 +1,43 @@
-import NetInfo from '@react-native-community/netinfo';
+import type NetInfoModule from '@react-native-community/netinfo';
 
 import { reachabilityUrl } from '@app/core/config';
 
-import {
-  hasInternetConnection,
-  isOnline,
-  netInfoEventListener,
-  reachabilityWaitMs,
-  type NetworkState,
-} from './network';
+import type * as NetworkModule from './network';
+import { jsonReply, textReply } from './test-support/fetchReplies';
 
-const fetchState = NetInfo.fetch as jest.Mock;
-const addListener = NetInfo.addEventListener as jest.Mock;
+type Network = typeof NetworkModule;
+type NetworkState = NetworkModule.NetworkState;
+
+// The layer remembers the last known state: every test starts from a freshly loaded one.
+let NetInfo: typeof NetInfoModule;
+let network: Network;
+let fetchState: jest.Mock;
+let addListener: jest.Mock;
+let hasInternetConnection: Network['hasInternetConnection'];
+let isOnline: Network['isOnline'];
+let netInfoEventListener: Network['netInfoEventListener'];
+let reachabilityWaitMs: number;
+let rootApi: typeof import('./rootApi').rootApi;
+let apiTimeout: number;
 const reachable = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} };
+const checking = { ...reachable, isInternetReachable: null };
 
 beforeEach(() => {
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    NetInfo = require('@react-native-community/netinfo');
+    network = require('./network');
+    rootApi = require('./rootApi').rootApi;
+    apiTimeout = require('@app/core/config').config.apiTimeout;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  ({ hasInternetConnection, isOnline, netInfoEventListener, reachabilityWaitMs } = network);
+  fetchState = NetInfo.fetch as jest.Mock;
+  addListener = NetInfo.addEventListener as jest.Mock;
   fetchState.mockReset();
   addListener.mockReset();
   addListener.mockReturnValue(jest.fn());
+  (NetInfo.refresh as jest.Mock).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -122,4 +142,57 @@ test('netInfoEventListener hands every state to the callback and returns the end
   expect(callback).toHaveBeenCalledWith(reachable);
   end();
   expect(unsubscribe).toHaveBeenCalled();
+});
+
+describe('after the first check has answered', () => {
+  test.each([
+    ['reachable', reachable, true],
+    ['not reachable', { ...reachable, isInternetReachable: false }, false],
+  ])('a re-check answers at once with the last known state (%s)', async (_name, known, online) => {
+    fetchState.mockResolvedValueOnce(known).mockResolvedValue(checking);
+    await hasInternetConnection();
+    await expect(hasInternetConnection()).resolves.toBe(online);
+    expect(addListener).not.toHaveBeenCalled();
+  });
+
+  test("the banner's states count as known too", async () => {
+    netInfoEventListener(jest.fn());
+    addListener.mock.calls[0][0](reachable);
+    fetchState.mockResolvedValue(checking);
+    await expect(hasInternetConnection()).resolves.toBe(true);
+    expect(addListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('asking for a re-check', () => {
+  const url = 'https://api.example.test/api/v3/thing';
+  let logSpy: jest.SpyInstance;
+  beforeEach(() => {
+    fetchState.mockResolvedValue(reachable);
+    logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => logSpy.mockRestore());
+
+  test('calls made while one starts join it; a later one starts another', async () => {
+    network.requestReachabilityCheck();
+    network.requestReachabilityCheck();
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setImmediate(resolve));
+    network.requestReachabilityCheck();
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['cannot be sent', 1, () => Promise.reject(new TypeError('Network request failed'))],
+    ['is not answered in time', 1, () => new Promise(() => undefined)],
+    ['is answered with a page that is not JSON', 0, async () => textReply('<html>', 502)],
+    ['is refused by the service', 0, async () => jsonReply({ success: false })],
+  ])('a request that %s asks for %p re-checks', async (_name, checks, reply) => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(reply) as unknown as typeof fetch;
+    const answer = rootApi('GET_WITHOUT_AUTH', url);
+    await jest.advanceTimersByTimeAsync(apiTimeout);
+    await answer;
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(checks);
+  });
 });

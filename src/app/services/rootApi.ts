@@ -6,7 +6,7 @@ import type { ApiResult, RequestKind, ServerEnvelope } from './apiTypes';
 import { getLocalData } from './deviceStorage';
 import { ErrorLog } from '@app/core/ErrorLog';
 import { multipartContentType } from './multipartHeader';
-import { hasInternetConnection } from './network';
+import { hasInternetConnection, requestReachabilityCheck } from './network';
 
 export const responseCodes = {
   unauthorized: 401,
@@ -43,7 +43,7 @@ export const requestKinds: Record<RequestKind, KindRow> = {
 
 export function returnResponse(
   status: boolean,
-  body: any,
+  body: unknown,
   message?: unknown,
   logout = false,
 ): ApiResult {
@@ -68,10 +68,14 @@ function isEmptyData(data: unknown): boolean {
   return data === undefined || data === null || data === false || data === 0 || data === '';
 }
 
-/** Maps the service's envelope to a result; the first matching row decides. */
-export function responseFormatter(envelope: ServerEnvelope): ApiResult {
-  const { success, data, message, responseCode } =
-    envelope !== null && typeof envelope === 'object' ? envelope : ({} as ServerEnvelope);
+/** The envelope's fields, each still unchecked; a reply that is no object has none. */
+function envelopeOf(reply: unknown): { [Field in keyof ServerEnvelope]?: unknown } {
+  return reply !== null && typeof reply === 'object' ? reply : {};
+}
+
+/** Maps the service's reply to a result; the first matching row decides. */
+export function responseFormatter(envelope: unknown): ApiResult {
+  const { success, data, message, responseCode } = envelopeOf(envelope);
 
   if (success === true) return returnResponse(true, isEmptyData(data) ? envelope : data, message);
   if (responseCode === responseCodes.unauthorized) {
@@ -205,11 +209,14 @@ function requestFunction(kind: RequestKind) {
         ? await Promise.race([reading, limit.expired.catch(() => Promise.reject(new TimedOut()))])
         : await reading;
       limit?.clear();
-      return responseFormatter(reply as ServerEnvelope);
+      return responseFormatter(reply);
     } catch (error) {
       limit?.clear();
       const timedOut = error instanceof TimedOut || !!limit?.hasFired();
       errorHandler(url, init, error);
+      // Not sent or not answered (fetch rejects with a TypeError): the service may be out of
+      // reach, so the network status is checked now, not at its next round.
+      if (timedOut || error instanceof TypeError) requestReachabilityCheck();
       return timedOut
         ? returnResponse(false, null, messages.timeout)
         : returnResponse(false, null, messages.internalError);
@@ -239,12 +246,19 @@ const requestFunctions: Record<RequestKind, ReturnType<typeof requestFunction>> 
   PUT_WITHOUT_AUTH: rootPublicPutApi,
 };
 
-/** Sends one request to the service; always resolves, failures included. */
-export async function rootApi<Body = any>(
+/**
+ * Sends one request to the service; always resolves, failures included. `Body` is the reply the
+ * operation expects, taken on the service's word: readers still check each field.
+ */
+export async function rootApi<Body = unknown>(
   kind: RequestKind = 'GET',
   url: string,
   payload?: unknown,
 ): Promise<ApiResult<Body>> {
+  return (await sendRequest(kind, url, payload)) as ApiResult<Body>;
+}
+
+async function sendRequest(kind: RequestKind, url: string, payload: unknown): Promise<ApiResult> {
   try {
     if (!(await internetCheck())) return returnResponse(false, null, messages.internet);
     const send = Object.prototype.hasOwnProperty.call(requestFunctions, kind)

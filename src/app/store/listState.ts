@@ -4,7 +4,7 @@ import type { ApiResult } from '@app/services/apiTypes';
 import type { PayloadAction } from './facilities';
 
 /** The paged-list state every list slice starts from. */
-export interface ListSliceState<Row = any> {
+export interface ListSliceState<Row = unknown> {
   list: Row[];
   isGetting: boolean;
   isLoading: boolean;
@@ -15,7 +15,8 @@ export interface ListSliceState<Row = any> {
   refreshing: boolean;
 }
 
-export const commonListStates: ListSliceState = {
+// `never` rows, so every slice may start from it whatever its row type.
+export const commonListStates: ListSliceState<never> = {
   list: [],
   isGetting: false,
   isLoading: false,
@@ -33,7 +34,7 @@ export interface GettingPayload {
 }
 
 // Payloads are optional: a screen may dispatch any of these with nothing.
-type ListPayload = any[] | Record<string, any> | string | number | boolean | null | undefined;
+type ListPayload = object | string | number | boolean | null | undefined;
 type ListAction = PayloadAction<ListPayload>;
 
 /** The shared reducers of every list slice: the paging protocol between screens and workers. */
@@ -46,7 +47,8 @@ export const commonReducers = {
         : undefined;
     state.isLoading = isLoading === undefined || isLoading === null ? true : isLoading;
   },
-  gettingSuccess(state: ListSliceState, action: ListAction) {
+  // The answer's body as it came: anything but a list counts as no rows.
+  gettingSuccess(state: ListSliceState, action: PayloadAction<unknown>) {
     const rows: unknown[] = Array.isArray(action.payload) ? action.payload : [];
     state.list = state.page > 1 ? [...(state.list ?? []), ...rows] : rows;
     state.gettingMore = false;
@@ -85,7 +87,7 @@ export const commonReducers = {
 };
 
 interface PageAnswerActions {
-  gettingSuccess: (rows: any) => Action;
+  gettingSuccess: (body: unknown) => Action;
   gettingError: () => Action;
 }
 

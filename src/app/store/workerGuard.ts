@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { ErrorLog } from '@app/core/ErrorLog';
 import { customCall, customPut } from './facilities';
 
-type Worker<A extends Action> = (action: A) => SagaIterator | Generator<any, any, any>;
+type Worker<A extends Action> = (action: A) => SagaIterator;
 
 /**
  * Wraps one worker so that a throw inside a run (a reply lacking a field, say) ends only that
@@ -16,11 +16,18 @@ export function containWorker<A extends Action>(
 ) {
   return function* containedWorker(action: A): SagaIterator {
     try {
-      yield customCall(worker as any, action);
+      yield customCall(worker, action);
     } catch (error) {
       ErrorLog({ from: `worker for ${action.type}`, error: String(error) });
       const next = errorAction?.(action, error);
       if (next) yield customPut(next);
     }
   };
+}
+
+/** A reply's body as a record of fields, or null when it is none; fields are read only from this. */
+export function replyRecord(body: unknown): Record<string, unknown> | null {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
 }

@@ -13,6 +13,7 @@ import {
   customCreateStackNavigator,
   CustomNavigationContainer,
   navigationRef,
+  type AppStack,
   type RouteTable,
 } from '@app/core/router';
 import { CustomSafeAreaProvider } from '@app/core/theme';
@@ -69,7 +70,8 @@ export function renderScreens(
   const Stack = customCreateStackNavigator();
   const entries =
     typeof screens === 'function'
-      ? screens(Stack)
+      ? // The app's tables are typed on its routes; this stack also takes the tests' own names.
+        screens(Stack as unknown as AppStack)
       : screens.map(([name, component, params]) => (
           <Stack.Screen key={name} name={name} component={component} initialParams={params} />
         ));

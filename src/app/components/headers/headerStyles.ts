@@ -5,8 +5,8 @@ import { rs, typographies } from '@app/core/theme';
 
 const bottomBorder = { borderBottomWidth: 1, borderBottomColor: colors.gray8 };
 
+// The pill is a box; its label takes the button typography (rightActiveText, rightDisableText).
 const textPill = {
-  ...typographies.buttonMedium,
   borderRadius: 999,
   paddingHorizontal: 12,
   paddingVertical: 6,

@@ -24,6 +24,7 @@ const doNothing = () => undefined;
 export function Internet({ needTop = false, toggleFlag = doNothing }: InternetProps) {
   const insets = customUseSafeAreaInsets();
   const [height] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(false);
   const unsubscribe = useRef<(() => void) | null>(null);
   const latest = useRef({ needTop, toggleFlag, top: insets.top });
   useLayoutEffect(() => {
@@ -40,14 +41,11 @@ export function Internet({ needTop = false, toggleFlag = doNothing }: InternetPr
 
   const onNetworkState = (state: NetworkState | null | undefined) => {
     const { needTop: top, toggleFlag: report, top: inset } = latest.current;
-    if (isOnline(state)) {
-      report(false);
-      // Below zero draws as zero, so the banner is gone a little before the slide ends.
-      slideTo(-inset);
-    } else {
-      report(true);
-      slideTo(BANNER_HEIGHT + (top ? inset : 0));
-    }
+    const offline = !isOnline(state);
+    setShown(offline);
+    report(offline);
+    // Hiding goes below zero, which draws as zero, so the banner is gone before the slide ends.
+    slideTo(offline ? BANNER_HEIGHT + (top ? inset : 0) : -inset);
   };
 
   // Give the start-up a moment before following the network.
@@ -90,6 +88,10 @@ export function Internet({ needTop = false, toggleFlag = doNothing }: InternetPr
     <Animated.View
       testID="offline-banner"
       style={[styles.banner, { height: clampedHeight, paddingTop }]}
+      // Hidden, the banner is out of the screen readers' way too (each platform's own prop).
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       <Animated.Text style={[styles.text, { opacity: textOpacity, height: textHeight }]}>
         {messages.internetWaiting}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -37,8 +37,10 @@ export function PlaceholderScreen({ title }: { title: string }) {
 
 /** Makes a named screen component that draws a placeholder with the given title. */
 export function placeholderScreen(title: string) {
-  // Takes, and ignores, whatever its route hands the screen that will replace it.
-  const Screen: ComponentType<Record<string, unknown>> = () => <PlaceholderScreen title={title} />;
+  // Takes, and ignores, whatever its route or its caller hands the screen that will replace it.
+  const Screen: FunctionComponent<Record<string, unknown>> = () => (
+    <PlaceholderScreen title={title} />
+  );
   Screen.displayName = title.replace(/\W/g, '');
   return Screen;
 }

@@ -7,9 +7,19 @@ export {
   CustomNavigationContainer,
   customCreateStackNavigator,
   useCustomNavigation,
+  useCustomRoute,
   Tab,
 } from './navigation';
-export type { AppNavigation, AppStack } from './navigation';
+export type {
+  AppNavigation,
+  AppRouteProp,
+  AppScreenComponent,
+  AppScreenProps,
+  AppStack,
+  RootParamList,
+  RouteArgs,
+  StackRouteName,
+} from './routeTypes';
 export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 export { routeEntries } from './routeEntries';
-export type { RouteTable } from './routeEntries';
+export type { RouteEntry, RouteTable } from './routeEntries';

@@ -1,34 +1,36 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
-  type ParamListBase,
 } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { RootParamList, RouteArgs, StackRouteName } from './routeTypes';
 
-type Params = object | undefined;
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+type StackArgs<Name extends StackRouteName> = RouteArgs<RootParamList, Name>;
 
 /** Navigation for code without a navigation object; each call does nothing until the container is ready. */
 export class nav {
-  static navigate(name: string, params?: Params): void {
+  static navigate<Name extends StackRouteName>(...[name, params]: StackArgs<Name>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.navigate(name, params);
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 
-  static push(name: string, params?: Params): void {
+  static push<Name extends StackRouteName>(...[name, params]: StackArgs<Name>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.push(name, params));
   }
 
-  static replace(name: string, params?: Params): void {
+  static replace<Name extends StackRouteName>(...[name, params]: StackArgs<Name>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.replace(name, params));
   }
 
   /** Leaves exactly one route: the named one. */
-  static reset(name: string, params?: Params): void {
+  static reset<Name extends StackRouteName>(...[name, params]: StackArgs<Name>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.reset({ index: 0, routes: [{ name, params }] });
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }
 
   static pop(): void {

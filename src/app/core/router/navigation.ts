@@ -1,25 +1,70 @@
 // The app's names for the navigation facilities.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+  NavigationContainer,
+  NavigationContainerRefContext,
+  NavigationContext,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useMemo } from 'react';
+
+import type { AppNavigation, AppRouteProp, RootParamList } from './routeTypes';
 
 export const CustomNavigationContainer = NavigationContainer;
 export const customCreateStackNavigator = createNativeStackNavigator;
 
-/** The stack navigator the route tables add their screens to. */
-export type AppStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+/**
+ * The container's navigation with the stack's operations added: React Navigation gives code
+ * outside any navigator (the sheet host, the app context) the container's object, which has no
+ * `push`, `replace` or `pop`. Each is the stack action dispatched from the root, which the stack
+ * takes.
+ */
+function withStackOperations(container: NavigationContainerRef<ParamListBase>): AppNavigation {
+  const stackOperations = {
+    push: (name: string, params?: object) => container.dispatch(StackActions.push(name, params)),
+    replace: (name: string, params?: object) =>
+      container.dispatch(StackActions.replace(name, params)),
+    pop: (count?: number) => container.dispatch(StackActions.pop(count)),
+    popTo: (name: string, params?: object, options?: { merge?: boolean }) =>
+      container.dispatch(StackActions.popTo(name, params, options)),
+    popToTop: () => container.dispatch(StackActions.popToTop()),
+  };
+  // The one place the container passes for a screen's navigation: its operations now match,
+  // while what only a screen has behaves as the container's (`setOptions` throws, no parent).
+  return { ...container, ...stackOperations } as unknown as AppNavigation;
+}
 
 /**
- * The screen's navigation object; outside any navigator (the hosts, the app context) the
- * container's, which has no `push` or `replace`.
+ * The navigation object of the screen the component belongs to; outside any navigator but
+ * inside the container, the container's with the stack operations built on it.
  */
-export type AppNavigation = NativeStackNavigationProp<ParamListBase>;
-
 export function useCustomNavigation(): AppNavigation {
-  return useNavigation<AppNavigation>();
+  // Throws outside the container, as React Navigation does.
+  const navigation = useNavigation<AppNavigation>();
+  const insideNavigator = useContext(NavigationContext) !== undefined;
+  const container = useContext(NavigationContainerRefContext);
+  const outside = useMemo(
+    () => (container ? withStackOperations(container) : undefined),
+    [container],
+  );
+  return insideNavigator || outside === undefined ? navigation : outside;
+}
+
+/**
+ * The route of the screen the component belongs to, its params typed for the named route (of the
+ * stack, or of `ParamList` for a nested navigator's screen). The name is the caller's word: a
+ * screen names the route it is registered under.
+ */
+export function useCustomRoute<
+  Name extends keyof ParamList,
+  ParamList extends ParamListBase = RootParamList,
+>(): AppRouteProp<Name, ParamList> {
+  return useRoute<AppRouteProp<Name, ParamList>>();
 }
 
 /** The one bottom-tab navigator; home builds its tabs on it. */

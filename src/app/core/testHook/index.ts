@@ -1,2 +1,7 @@
 export { installTestHook, registerTestControls } from './testHook';
-export type { HarborTestHook, TestHookStore } from './types';
+export type {
+  HarborTestHook,
+  InstallTestHook,
+  RegisterTestControls,
+  TestHookStore,
+} from './types';

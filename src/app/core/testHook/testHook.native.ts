@@ -1,11 +1,14 @@
-import type { TestHookStore } from './types';
+import type { InstallTestHook, RegisterTestControls, TestHookStore } from './types';
 
 // Phones carry no test hook.
-export function installTestHook(store: TestHookStore): void {
+export const installTestHook = function installTestHook(store: TestHookStore): void {
   void store;
-}
+} satisfies InstallTestHook;
 
-export function registerTestControls(name: string, controls: object): void {
+export const registerTestControls = function registerTestControls(
+  name: string,
+  controls: object,
+): void {
   void name;
   void controls;
-}
+} satisfies RegisterTestControls;

@@ -1,7 +1,15 @@
+import { CommonActions } from '@react-navigation/native';
+import { isAction } from '@reduxjs/toolkit';
+
 import { buildSettings } from '../buildSettings';
 import { pressHardwareBack } from '../platform/back-handler';
-import { nav, navigationRef } from '../router/nav';
-import type { HarborTestHook, TestHookStore } from './types';
+import { navigationRef } from '../router/nav';
+import type {
+  HarborTestHook,
+  InstallTestHook,
+  RegisterTestControls,
+  TestHookStore,
+} from './types';
 
 declare global {
   interface Window {
@@ -23,18 +31,25 @@ const builtInNames = [
   'registerTestControls',
 ];
 
-export function registerTestControls(name: string, controls: object): void {
+export const registerTestControls = function registerTestControls(
+  name: string,
+  controls: object,
+): void {
   if (builtInNames.includes(name)) throw new Error(`"${name}" is taken by the test hook`);
   registeredControls.set(name, controls);
   if (typeof window !== 'undefined' && window.__harbor) window.__harbor[name] = controls;
-}
+} satisfies RegisterTestControls;
 
-export function installTestHook(store: TestHookStore): void {
+export const installTestHook = function installTestHook(store: TestHookStore): void {
   // A page of a build without the setting offers no script a handle on the store or the router.
   if (!buildSettings.testHook || typeof window === 'undefined') return;
   const hook: HarborTestHook = {
     isReady: () => navigationRef.isReady(),
-    navigate: (name, params) => nav.navigate(name, params),
+    // Browser tests name routes as text: the untyped action takes any name, where the app's own
+    // calls go through `nav` and are checked against the route list.
+    navigate: (name, params) => {
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+    },
     currentRoute: () =>
       navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
     stack: () =>
@@ -50,7 +65,10 @@ export function installTestHook(store: TestHookStore): void {
       }
       return false;
     },
-    dispatch: (action) => store.dispatch(action),
+    dispatch: (action) => {
+      if (!isAction(action)) throw new TypeError('The test hook dispatches plain actions only');
+      return store.dispatch(action);
+    },
     getState: () => store.getState(),
     registerTestControls,
   };
@@ -58,4 +76,4 @@ export function installTestHook(store: TestHookStore): void {
     hook[name] = controls;
   });
   window.__harbor = hook;
-}
+} satisfies InstallTestHook;

@@ -1,5 +1,8 @@
+import type { Action } from '@reduxjs/toolkit';
+
+/** The store the hook drives; browser tests send it plain actions only. */
 export interface TestHookStore {
-  dispatch(action: any): unknown;
+  dispatch(action: Action<string>): unknown;
   getState(): unknown;
 }
 
@@ -13,8 +16,15 @@ export interface HarborTestHook {
   stack(): string[];
   /** Presses the phone's back button; false when the app would have been left. */
   hardwareBack(): boolean;
-  dispatch(action: any): unknown;
+  /** Takes what the page hands over; anything but a plain action is refused. */
+  dispatch(action: unknown): unknown;
   getState(): unknown;
   registerTestControls(name: string, controls: object): void;
   [controlsName: string]: unknown;
 }
+
+/** Puts the browser tests' hook on `window.__harbor`; does nothing on phones. */
+export type InstallTestHook = (store: TestHookStore) => void;
+
+/** Offers a stand-in's controls to browser tests under `window.__harbor[name]`. */
+export type RegisterTestControls = (name: string, controls: object) => void;

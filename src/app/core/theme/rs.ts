@@ -14,10 +14,22 @@ export function designHeightFor(height: number): number {
   return 610;
 }
 
-/** Scales a design size to this screen's height and rounds to whole points (halves upward). */
+/**
+ * The least share of a design size any screen draws: below it, on the smallest screens, text,
+ * icons and controls would stop being legible or pressable.
+ */
+export const smallestScale = 0.85;
+
+/**
+ * Scales a design size to this screen's height and rounds to whole points (halves upward). A
+ * size never shrinks below `smallestScale` of itself, and one that is not 0 never becomes 0.
+ */
 export function scaleForHeight(size: number | string, height: number): number {
   const value = typeof size === 'string' ? Number(size) : size;
-  return Math.round((value / designHeightFor(height)) * height);
+  const scaled = (value / designHeightFor(height)) * height;
+  const least = value * smallestScale;
+  const rounded = Math.round(Math.abs(scaled) < Math.abs(least) ? least : scaled);
+  return rounded === 0 && value !== 0 ? Math.sign(value) : rounded;
 }
 
 /** Scales a design size to this screen; the height is the only axis, so `axis` is only a label. */

@@ -6,7 +6,13 @@ import { CustomDeviceInfo } from '@app/core/platform/device-info';
 import { DirectMailModel, directMailApi } from '@app/modules/direct-mail';
 import { inboxApi } from '@app/modules/inbox';
 import type { ApiResult } from '@app/services/apiTypes';
-import { getLocalData, storeLocalData } from '@app/services/deviceStorage';
+import {
+  getLocalData,
+  readCachedList,
+  storeCachedList,
+  storeLocalData,
+  userListCaches,
+} from '@app/services/deviceStorage';
 import {
   customCall,
   customPut,
@@ -14,18 +20,30 @@ import {
   customTakeEvery,
   type PayloadAction,
 } from '@app/store/facilities';
-import { containWorker } from '@app/store/workerGuard';
+import { containWorker, replyRecord } from '@app/store/workerGuard';
 
 import { getMessagingToken } from '@app/core/platform/push';
-import { userApi, type PersonalizedFieldEntry } from './userApi';
+import {
+  userApi,
+  type LeadSourceRecord,
+  type PersonalizedFieldEntry,
+  type TeamUserRecord,
+  type UserCustomFieldRecord,
+  type VirtualNumberRecord,
+} from './userApi';
 import { userActions, type UserListName } from './userSlice';
+
+/** The device-information service's stable id, under the app's name for it. */
+export function customGetUniqueId(): Promise<string> {
+  return CustomDeviceInfo.getUniqueId();
+}
 
 /** Where the device's push token and stable id come from; each answers "" when it has none. */
 export const deviceRegistrationSources = {
   getMessagingToken,
   getUniqueId: async (): Promise<string> => {
     try {
-      return await CustomDeviceInfo.getUniqueId();
+      return await customGetUniqueId();
     } catch {
       return '';
     }
@@ -37,76 +55,12 @@ export function getUniqueIdHelper(): Promise<string> {
   return deviceRegistrationSources.getUniqueId();
 }
 
-/** One cached user list: where it is kept on the device, how it is fetched and put. */
-interface CachedList {
-  name: UserListName;
-  readCache: () => Promise<unknown>;
-  writeCache: (list: unknown) => void;
-  request: () => Promise<ApiResult>;
-  success: (rows: any) => Action;
-}
-
-const teamUsers: CachedList = {
-  name: 'teamUser',
-  readCache: () => getLocalData.getTeamUser(),
-  writeCache: (list) => storeLocalData.storeTeamUser(list),
-  request: () => userApi.getTeamUser(),
-  success: userActions.getTeamUserSuccess,
-};
-
-const leadSources: CachedList = {
-  name: 'userLeadSource',
-  readCache: () => getLocalData.getUserLeadSource(),
-  writeCache: (list) => storeLocalData.storeUserLeadSource(list),
-  request: () => userApi.getUserLeadSource(),
-  success: userActions.getUserLeadSourceSuccess,
-};
-
-const virtualNumbers: CachedList = {
-  name: 'userVNs',
-  readCache: () => getLocalData.getUserVirtualNumber(),
-  writeCache: (list) => storeLocalData.storeUserVirtualNumber(list),
-  request: () => userApi.getUserVirtualNumber(),
-  success: userActions.getUserVirtualNumberSuccess,
-};
-
-const failed = (list: UserListName) => () => userActions.userListLoadFailed(list);
-
-/** The cached list while it is valid and not forced; otherwise a fresh one, kept on success. */
-function cachedListWorker(list: CachedList) {
-  return function* loadCachedList(action: PayloadAction<boolean | undefined>): SagaIterator {
-    if (action.payload !== true) {
-      const cached = yield customCall(list.readCache);
-      if (cached !== null && cached !== undefined) {
-        yield customPut(list.success(cached));
-        return;
-      }
-    }
-    const result: ApiResult = yield customCall(list.request);
-    // A list that is not a list is as good as none: nothing is put or kept for days.
-    if (result.status && Array.isArray(result.body)) {
-      yield customPut(list.success(result.body));
-      list.writeCache(result.body);
-    } else {
-      yield customPut(userActions.userListLoadFailed(list.name));
-    }
-  };
-}
-
-function* loadCustomFields(): SagaIterator {
-  const result: ApiResult = yield customCall(userApi.getUserCustomField);
-  if (result.status && Array.isArray(result.body)) {
-    yield customPut(userActions.getUserCustomFieldSuccess(result.body));
-    storeLocalData.storeUserCustomField(result.body);
-  } else {
-    yield customPut(userActions.userListLoadFailed('userCustomField'));
-  }
-}
+type Entries = readonly PersonalizedFieldEntry[];
 
 /** The personalisation fields as one list under the two group headers. */
 export function groupPersonalizedFields(body: {
-  personalized: PersonalizedFieldEntry[];
-  standard: PersonalizedFieldEntry[];
+  personalized: Entries;
+  standard: Entries;
 }): PersonalizedFieldEntry[] {
   return [
     { title: 'Personalized Fields', group: true },
@@ -116,26 +70,108 @@ export function groupPersonalizedFields(body: {
   ];
 }
 
-function* loadPersonalizedFields(): SagaIterator {
-  const cached = yield customCall(getLocalData.getUserStandardPersonalizedField);
-  if (cached !== null && cached !== undefined) {
-    yield customPut(userActions.getUserStandardPersonalizedSuccess(cached));
-    return;
-  }
-  const result: ApiResult = yield customCall(userApi.getUserStandardPersonalizedField);
-  if (!result.status) {
-    yield customPut(userActions.userListLoadFailed('userStandardPersonalizedField'));
-    return;
-  }
-  const grouped = groupPersonalizedFields(result.body);
-  yield customPut(userActions.getUserStandardPersonalizedSuccess(grouped));
-  storeLocalData.storeUserStandardPersonalizedField(grouped);
+// A group the answer leaves out, or gives as no list, reads as empty: the other one still shows.
+function groupsOfReply(body: unknown): PersonalizedFieldEntry[] | null {
+  const record = replyRecord(body);
+  if (!record) return null;
+  const group = (value: unknown): Entries => (Array.isArray(value) ? value : []);
+  return groupPersonalizedFields({
+    personalized: group(record.personalized),
+    standard: group(record.standard),
+  });
 }
 
+/** One cached user list: its trigger, how it is fetched, and what of a reply is the list. */
+interface CachedUserList {
+  name: UserListName;
+  trigger: string;
+  /** False for a list that is always fetched (its copy on the device is written, never read). */
+  readsCache: boolean;
+  request: () => Promise<ApiResult>;
+  /** The list in a reply's body, or null when the body holds none. */
+  fromReply: (body: unknown) => unknown[] | null;
+  success: (rows: unknown[]) => Action;
+}
+
+// A list that is not a list is as good as none: nothing is put or kept for days.
+const listBody = (body: unknown): unknown[] | null => (Array.isArray(body) ? body : null);
+
+// The service's rows are kept whole; a success action takes them as its list's rows.
+const cachedUserLists: CachedUserList[] = [
+  {
+    name: 'teamUser',
+    trigger: userActions.getTeamUser.type,
+    readsCache: true,
+    request: () => userApi.getTeamUser(),
+    fromReply: listBody,
+    success: (rows) => userActions.getTeamUserSuccess(rows as TeamUserRecord[]),
+  },
+  {
+    name: 'userLeadSource',
+    trigger: userActions.getUserLeadSource.type,
+    readsCache: true,
+    request: () => userApi.getUserLeadSource(),
+    fromReply: listBody,
+    success: (rows) => userActions.getUserLeadSourceSuccess(rows as LeadSourceRecord[]),
+  },
+  {
+    name: 'userVNs',
+    trigger: userActions.getUserVirtualNumber.type,
+    readsCache: true,
+    request: () => userApi.getUserVirtualNumber(),
+    fromReply: listBody,
+    success: (rows) => userActions.getUserVirtualNumberSuccess(rows as VirtualNumberRecord[]),
+  },
+  {
+    name: 'userCustomField',
+    trigger: userActions.getUserCustomField.type,
+    readsCache: false,
+    request: () => userApi.getUserCustomField(),
+    fromReply: listBody,
+    success: (rows) => userActions.getUserCustomFieldSuccess(rows as UserCustomFieldRecord[]),
+  },
+  {
+    name: 'userStandardPersonalizedField',
+    trigger: userActions.getUserStandardPersonalized.type,
+    readsCache: true,
+    request: () => userApi.getUserStandardPersonalizedField(),
+    fromReply: groupsOfReply,
+    success: (rows) =>
+      userActions.getUserStandardPersonalizedSuccess(rows as PersonalizedFieldEntry[]),
+  },
+];
+
+/**
+ * The list kept on the device while it is valid and the load is not forced (`true`); otherwise
+ * a fresh one, kept on success. A failure puts the list's failure mark and keeps nothing.
+ */
+function cachedListWorker(list: CachedUserList) {
+  const slot = userListCaches[list.name];
+  return function* loadCachedList(action: PayloadAction<unknown>): SagaIterator {
+    if (list.readsCache && action.payload !== true) {
+      const cached: unknown = yield customCall(readCachedList, slot);
+      if (Array.isArray(cached)) {
+        yield customPut(list.success(cached));
+        return;
+      }
+    }
+    const result: ApiResult = yield customCall(list.request);
+    const rows = result.status ? list.fromReply(result.body) : null;
+    if (rows) {
+      yield customPut(list.success(rows));
+      storeCachedList(slot, rows);
+    } else {
+      yield customPut(userActions.userListLoadFailed(list.name));
+    }
+  };
+}
+
+/** The body's count, read only once the body is known to be a record. */
 function* loadUnreadCount(): SagaIterator {
   const result: ApiResult = yield customCall(inboxApi.getInboxUnreadCount);
-  if (result.status) {
-    yield customPut(userActions.storeUnreadCountSuccess(result.body.unreadMessageCount));
+  const count = result.status ? replyRecord(result.body)?.unreadMessageCount : undefined;
+  if (typeof count === 'number' || typeof count === 'string') {
+    yield customPut(userActions.storeUnreadCountSuccess(Number(count)));
   }
 }
 
@@ -163,25 +199,11 @@ export function* userSaga(): SagaIterator {
   yield customSagaAll([
     customTakeEvery(userActions.saveGCMToken.type, containWorker(registerPushToken)),
     customTakeEvery(userActions.storeUnreadCount.type, containWorker(loadUnreadCount)),
-    customTakeEvery(
-      userActions.getTeamUser.type,
-      containWorker(cachedListWorker(teamUsers), failed('teamUser')),
-    ),
-    customTakeEvery(
-      userActions.getUserLeadSource.type,
-      containWorker(cachedListWorker(leadSources), failed('userLeadSource')),
-    ),
-    customTakeEvery(
-      userActions.getUserVirtualNumber.type,
-      containWorker(cachedListWorker(virtualNumbers), failed('userVNs')),
-    ),
-    customTakeEvery(
-      userActions.getUserCustomField.type,
-      containWorker(loadCustomFields, failed('userCustomField')),
-    ),
-    customTakeEvery(
-      userActions.getUserStandardPersonalized.type,
-      containWorker(loadPersonalizedFields, failed('userStandardPersonalizedField')),
+    ...cachedUserLists.map((list) =>
+      customTakeEvery(
+        list.trigger,
+        containWorker(cachedListWorker(list), () => userActions.userListLoadFailed(list.name)),
+      ),
     ),
     customTakeEvery(userActions.getFontStyle.type, containWorker(loadFontStyles)),
   ]);

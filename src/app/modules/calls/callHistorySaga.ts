@@ -1,7 +1,7 @@
 import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
 import { pageAnswer } from '@app/store/listState';
-import { watchListPages } from '@app/store/listWorkers';
+import { watchListLoads } from '@app/store/listWorkers';
 import { callHistoryStates } from '@app/store/selectors';
 import type { SagaIterator } from 'redux-saga';
 
@@ -15,7 +15,7 @@ function* putPage(result: ApiResult | undefined): SagaIterator {
 /** First load and refresh: the page the slice names. */
 function* getCallHistory(): SagaIterator {
   const { page, perPage }: CallHistorySliceState = yield customSelect(callHistoryStates);
-  const result = yield customCall(callHistoryApi.getCallHistoryApi, { page, perPage });
+  const result: ApiResult = yield customCall(callHistoryApi.getCallHistoryApi, { page, perPage });
   yield* putPage(result);
 }
 
@@ -24,15 +24,15 @@ function* getMoreCallHistory(action: PayloadAction<CallHistoryPage | undefined>)
   const slice: CallHistorySliceState = yield customSelect(callHistoryStates);
   const page = action.payload?.page ?? slice.page;
   const perPage = action.payload?.perPage ?? slice.perPage;
-  const result = yield customCall(callHistoryApi.getCallHistoryApi, { page, perPage });
+  const result: ApiResult = yield customCall(callHistoryApi.getCallHistoryApi, { page, perPage });
   yield* putPage(result);
 }
 
 export function* callHistorySaga(): SagaIterator {
-  yield* watchListPages(
-    callHistoryActions,
-    [callHistoryActions.isGettingAction.type, callHistoryActions.refreshingAction.type],
-    getCallHistory,
-    getMoreCallHistory,
-  );
+  yield* watchListLoads({
+    actions: callHistoryActions,
+    loadTypes: [callHistoryActions.isGettingAction.type, callHistoryActions.refreshingAction.type],
+    worker: getCallHistory,
+    moreWorker: getMoreCallHistory,
+  });
 }

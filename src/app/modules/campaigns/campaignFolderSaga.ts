@@ -1,19 +1,25 @@
-import { customCall, customPut, customTakeEvery } from '@app/store/facilities';
-import { containWorker } from '@app/store/workerGuard';
 import type { SagaIterator } from 'redux-saga';
+
+import type { ApiResult } from '@app/services/apiTypes';
+import { customCall, customPut } from '@app/store/facilities';
+import { pageAnswer } from '@app/store/listState';
+import { watchListLoads } from '@app/store/listWorkers';
 
 import { campaignApi } from './campaignApi';
 import { campaignFolderActions } from './campaignFolderSlice';
-import { pageAnswer } from '@app/store/listState';
 
 function* getCampaignFoldersSaga(): SagaIterator {
-  const result = yield customCall(campaignApi.getCampaignFolder);
+  const result: ApiResult = yield customCall(campaignApi.getCampaignFolder);
   yield customPut(pageAnswer(campaignFolderActions, result));
 }
 
 export function* campaignFolderSaga(): SagaIterator {
-  yield customTakeEvery(
-    [campaignFolderActions.isGettingAction.type, campaignFolderActions.refreshingAction.type],
-    containWorker(getCampaignFoldersSaga, () => campaignFolderActions.gettingError(undefined)),
-  );
+  yield* watchListLoads({
+    actions: campaignFolderActions,
+    loadTypes: [
+      campaignFolderActions.isGettingAction.type,
+      campaignFolderActions.refreshingAction.type,
+    ],
+    worker: getCampaignFoldersSaga,
+  });
 }

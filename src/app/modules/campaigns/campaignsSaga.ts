@@ -1,20 +1,17 @@
-import {
-  customCall,
-  customPut,
-  customTakeEvery,
-  customTakeLatest,
-  type PayloadAction,
-} from '@app/store/facilities';
-import { containWorker } from '@app/store/workerGuard';
 import type { SagaIterator } from 'redux-saga';
+
+import type { ApiResult } from '@app/services/apiTypes';
+import { customCall, customPut, customTakeEvery, type PayloadAction } from '@app/store/facilities';
+import { pageAnswer } from '@app/store/listState';
+import { watchListLoads } from '@app/store/listWorkers';
+import { containWorker } from '@app/store/workerGuard';
 
 import { campaignApi, type CampaignListRequest } from './campaignApi';
 import { campaignsActions } from './campaignsSlice';
-import { pageAnswer } from '@app/store/listState';
 
 /** One page of campaigns for the filters the action carries. */
 function* getCampaignsSaga(action: PayloadAction<CampaignListRequest | undefined>): SagaIterator {
-  const result = yield customCall(campaignApi.getCampaignList, action.payload);
+  const result: ApiResult = yield customCall(campaignApi.getCampaignList, action.payload);
   yield customPut(pageAnswer(campaignsActions, result));
 }
 
@@ -22,22 +19,25 @@ function* getCampaignsSaga(action: PayloadAction<CampaignListRequest | undefined
 function* getCampaignEmailSaga(
   action: PayloadAction<{ page?: number; perPage?: number } | undefined>,
 ): SagaIterator {
-  const result = yield customCall(campaignApi.getCampaignEmail, action.payload);
-  if (result?.status) yield customPut(campaignsActions.storeCampaignEmailList(result.body));
+  const result: ApiResult = yield customCall(campaignApi.getCampaignEmail, action.payload);
+  if (result?.status) {
+    yield customPut(
+      campaignsActions.storeCampaignEmailList(Array.isArray(result.body) ? result.body : []),
+    );
+  }
 }
 
 export function* campaignsSaga(): SagaIterator {
-  // Every action sends its request; after a newer search, filter, refresh or page request the
-  // older reply belongs to filters no longer shown, so only the newest run puts its reply.
-  yield customTakeLatest(
-    [
+  yield* watchListLoads({
+    actions: campaignsActions,
+    loadTypes: [
       campaignsActions.isGettingAction.type,
       campaignsActions.refreshingAction.type,
       campaignsActions.searchingAction.type,
       campaignsActions.gettingMoreAction.type,
     ],
-    containWorker(getCampaignsSaga, () => campaignsActions.gettingError(undefined)),
-  );
+    worker: getCampaignsSaga,
+  });
   yield customTakeEvery(
     campaignsActions.getUserCampaignEmail.type,
     containWorker(getCampaignEmailSaga),

@@ -19,13 +19,26 @@ type Patch = Partial<AboutContactSliceState>;
 /** One list of the About tab: how it is fetched and what lands in the slice either way. */
 interface AboutList {
   request: (id: Id) => Promise<ApiResult>;
-  loaded: (body: any) => Patch;
+  loaded: (body: unknown) => Patch;
   failed: Patch;
+}
+
+type ListField = 'tags' | 'pipeline' | 'campaigns' | 'customField';
+type RowOf<Field extends ListField> = NonNullable<AboutContactSliceState[Field]>[number];
+
+// The service's rows are kept whole; a body that is no list shows none.
+function rowsOf<Field extends ListField>(body: unknown): RowOf<Field>[] {
+  return Array.isArray(body) ? (body as RowOf<Field>[]) : [];
 }
 
 const tags: AboutList = {
   request: contactApi.getContactTagsList,
-  loaded: (body) => ({ tagLoading: false, refreshing: false, gettingTags: true, tags: body }),
+  loaded: (body) => ({
+    tagLoading: false,
+    refreshing: false,
+    gettingTags: true,
+    tags: rowsOf<'tags'>(body),
+  }),
   failed: { tagLoading: false, refreshing: false },
 };
 
@@ -34,7 +47,7 @@ const deals: AboutList = {
   loaded: (body) => ({
     pipelineLoading: false,
     refreshing: false,
-    pipeline: body,
+    pipeline: rowsOf<'pipeline'>(body),
     gettingPipeline: true,
   }),
   failed: { pipelineLoading: false, refreshing: false },
@@ -46,7 +59,7 @@ const campaigns: AboutList = {
     campaignsLoading: false,
     gettingCampaigns: true,
     refreshing: false,
-    campaigns: body,
+    campaigns: rowsOf<'campaigns'>(body),
   }),
   failed: { campaignsLoading: false, refreshing: false },
 };
@@ -56,7 +69,7 @@ const customFields: AboutList = {
   loaded: (body) => ({
     customFieldLoading: false,
     refreshing: false,
-    customField: body,
+    customField: rowsOf<'customField'>(body),
     gettingCustomField: true,
   }),
   failed: { customFieldLoading: false, refreshing: false },

@@ -6,22 +6,29 @@ import { showAlertWithOneAction } from '@app/core/utils/alerts';
 import { isEmpty } from '@app/core/utils/isEmpty';
 import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customPut, customTakeLatest, type PayloadAction } from '@app/store/facilities';
-import { containWorker } from '@app/store/workerGuard';
+import { containWorker, replyRecord } from '@app/store/workerGuard';
 
 import { aboutContactActions } from './aboutContactSlice';
 import { contactApi, contactDetailsFormatter } from './contactApi';
 import {
   blockNumberCheck,
   contactDetailsActions,
+  contactIndex,
   type ContactDetailsRequest,
 } from './contactDetailsSlice';
 
 /** Keeps one entry per contact, the newest first in the list when it is new. */
-export function recordBlockState(id: ContactDetailsRequest['id'], record: Record<string, any>) {
+export function recordBlockState(id: ContactDetailsRequest['id'], record: Record<string, unknown>) {
   const entry = { id, isBlock: record.isBlock, isUnsubscribe: record.isUnsubscribe };
   const at = blockNumberCheck.findIndex((known) => known.id === id);
   if (at >= 0) blockNumberCheck[at] = entry;
   else blockNumberCheck.unshift(entry);
+}
+
+/** Forgets every contact's block marks and list position: a signed-out app knows no contact. */
+export function resetContactHolders(): void {
+  blockNumberCheck.length = 0;
+  for (const key of Object.keys(contactIndex)) delete contactIndex[key];
 }
 
 /** Leaves the screen that asked for a contact it cannot show, then says why. */
@@ -34,15 +41,17 @@ function leaveUnavailableContact(navigation: ContactDetailsRequest['navigation']
 function* loadContactDetails(action: PayloadAction<ContactDetailsRequest>): SagaIterator {
   const { id, navigation } = action.payload ?? ({} as ContactDetailsRequest);
   const result: ApiResult = yield customCall(contactApi.getContactDetails, id);
-  if (!result.status || isEmpty(result.body)) {
+  // Only a record with fields is a contact to show.
+  const record = result.status ? replyRecord(result.body) : null;
+  if (!record || isEmpty(record)) {
     yield customPut(contactDetailsActions.errorContactDetails());
     yield customCall(leaveUnavailableContact, navigation);
     return;
   }
   yield customPut(
-    contactDetailsActions.storeContactDetails({ ...contactDetailsFormatter(result.body), id }),
+    contactDetailsActions.storeContactDetails({ ...contactDetailsFormatter(record), id }),
   );
-  recordBlockState(id, result.body);
+  recordBlockState(id, record);
 }
 
 // Latest only: the record held is always that of the last load started.

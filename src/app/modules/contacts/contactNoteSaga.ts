@@ -4,7 +4,7 @@ import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
 import type { ListSliceState } from '@app/store/listState';
 import { pageAnswer } from '@app/store/listState';
-import { firstPageQuery, followingRows, watchListPages } from '@app/store/listWorkers';
+import { firstPageQuery, followingRows, watchListLoads } from '@app/store/listWorkers';
 import { contactNoteStates } from '@app/store/selectors';
 
 import { contactNoteActions } from './contactNoteSlice';
@@ -28,10 +28,10 @@ function* loadMoreNotes(action: PayloadAction<NoteListQuery | undefined>): SagaI
 }
 
 export function* contactNoteSaga(): SagaIterator {
-  yield* watchListPages(
-    contactNoteActions,
-    [contactNoteActions.isGettingAction.type, contactNoteActions.refreshingAction.type],
-    loadFirstNotes,
-    loadMoreNotes,
-  );
+  yield* watchListLoads({
+    actions: contactNoteActions,
+    loadTypes: [contactNoteActions.isGettingAction.type, contactNoteActions.refreshingAction.type],
+    worker: loadFirstNotes,
+    moreWorker: loadMoreNotes,
+  });
 }

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
 import { pageAnswer } from '@app/store/listState';
-import { firstPageQuery, followingRows, watchListPages } from '@app/store/listWorkers';
+import { firstPageQuery, followingRows, watchListLoads } from '@app/store/listWorkers';
 import { contactTaskStates } from '@app/store/selectors';
 
 import { contactApi, type ContactTaskQuery } from './contactApi';
@@ -29,10 +29,10 @@ function* loadMoreTasks(action: PayloadAction<ContactTaskQuery | undefined>): Sa
 }
 
 export function* contactTaskSaga(): SagaIterator {
-  yield* watchListPages(
-    contactTaskActions,
-    [contactTaskActions.isGettingAction.type, contactTaskActions.refreshingAction.type],
-    loadFirstTasks,
-    loadMoreTasks,
-  );
+  yield* watchListLoads({
+    actions: contactTaskActions,
+    loadTypes: [contactTaskActions.isGettingAction.type, contactTaskActions.refreshingAction.type],
+    worker: loadFirstTasks,
+    moreWorker: loadMoreTasks,
+  });
 }

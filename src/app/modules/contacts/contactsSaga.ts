@@ -1,19 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult } from '@app/services/apiTypes';
-import {
-  customCall,
-  customPut,
-  customSagaAll,
-  customTakeEvery,
-  customTakeLatest,
-  type PayloadAction,
-} from '@app/store/facilities';
-import { containWorker } from '@app/store/workerGuard';
+import { customCall, customPut, type PayloadAction } from '@app/store/facilities';
+import { pageAnswer } from '@app/store/listState';
+import { watchListLoads } from '@app/store/listWorkers';
 
 import { contactApi, type ContactListQuery } from './contactApi';
 import { contactsActions } from './contactsSlice';
-import { pageAnswer } from '@app/store/listState';
 
 const firstPage: ContactListQuery = { page: 1, perPage: 20, search: '' };
 
@@ -26,19 +19,15 @@ function* loadContacts(action: PayloadAction<ContactListQuery | undefined>): Sag
   yield customPut(pageAnswer(contactsActions, result));
 }
 
-const failed = () => contactsActions.gettingError(undefined);
-
 export function* contactsSaga(): SagaIterator {
-  yield customSagaAll([
-    customTakeEvery(
-      [
-        contactsActions.isGettingAction.type,
-        contactsActions.refreshingAction.type,
-        contactsActions.gettingMoreAction.type,
-      ],
-      containWorker(loadContacts, failed),
-    ),
-    // A newer search abandons the older one, whose answer would show stale rows.
-    customTakeLatest(contactsActions.searchingAction.type, containWorker(loadContacts, failed)),
-  ]);
+  yield* watchListLoads({
+    actions: contactsActions,
+    loadTypes: [
+      contactsActions.isGettingAction.type,
+      contactsActions.refreshingAction.type,
+      contactsActions.gettingMoreAction.type,
+      contactsActions.searchingAction.type,
+    ],
+    worker: loadContacts,
+  });
 }

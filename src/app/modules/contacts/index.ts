@@ -5,7 +5,7 @@ import { sliceName } from '@app/store/sliceName';
 
 import { aboutContactSaga } from './aboutContactSaga';
 import { aboutContactSlice } from './aboutContactSlice';
-import { contactDetailsSaga } from './contactDetailsSaga';
+import { contactDetailsSaga, resetContactHolders } from './contactDetailsSaga';
 import { contactDetailsSlice } from './contactDetailsSlice';
 import { contactNoteSaga } from './contactNoteSaga';
 import { contactNoteSlice } from './contactNoteSlice';
@@ -43,5 +43,6 @@ export function contactsFeature(contactTabs: TabTitleRow<number>[]) {
       userTagsSaga,
     ],
     routes: createContactRoutes(contactTabs),
+    resetOnSignOut: resetContactHolders,
   } satisfies FeatureEntry;
 }

@@ -4,7 +4,7 @@ import { userApi, type TagQuery } from '@app/modules/account';
 import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
 import { pageAnswer } from '@app/store/listState';
-import { followingRows, watchListPages } from '@app/store/listWorkers';
+import { followingRows, watchListLoads } from '@app/store/listWorkers';
 import { userTagsStates } from '@app/store/selectors';
 
 import { userTagsActions, type UserTagsSliceState } from './userTagsSlice';
@@ -25,14 +25,14 @@ function* loadMoreTags(action: PayloadAction<TagQuery | undefined>): SagaIterato
 }
 
 export function* userTagsSaga(): SagaIterator {
-  yield* watchListPages(
-    userTagsActions,
-    [
+  yield* watchListLoads({
+    actions: userTagsActions,
+    loadTypes: [
       userTagsActions.isGettingAction.type,
       userTagsActions.refreshingAction.type,
       userTagsActions.searchingAction.type,
     ],
-    loadFirstTags,
-    loadMoreTags,
-  );
+    worker: loadFirstTags,
+    moreWorker: loadMoreTags,
+  });
 }

@@ -1,10 +1,16 @@
-import { taskApi, type TaskListRequest } from '@app/modules/tasks';
-import { customCall, customPut, customTakeLatest, type PayloadAction } from '@app/store/facilities';
-import { containWorker } from '@app/store/workerGuard';
 import type { SagaIterator } from 'redux-saga';
 
+import { taskApi, type TaskListRequest } from '@app/modules/tasks';
+import type { ApiResult } from '@app/services/apiTypes';
+import { customCall, customPut, customTakeLatest, type PayloadAction } from '@app/store/facilities';
+import { containWorker } from '@app/store/workerGuard';
+
 import { dashboardApi } from './dashboardApi';
-import { dashboardActions, type DealReportRequest } from './dashboardSlice';
+import { dashboardActions, type DealReport, type DealReportRequest } from './dashboardSlice';
+
+// The bodies as the API declares them; the card reducers take only what has the right shape.
+type ReportResult = ApiResult<DealReport>;
+type TaskResult = Awaited<ReturnType<typeof taskApi.getTaskList>>;
 
 // A request made without a period asks for the first period option.
 const defaultTimeFrame = 'today';
@@ -15,7 +21,10 @@ function reportRequest(payload: DealReportRequest | undefined): DealReportReques
 
 /** Sales Activity card: the deal report as the card's switch and period ask for it. */
 function* getActivitySaga(action: PayloadAction<DealReportRequest | undefined>): SagaIterator {
-  const result = yield customCall(dashboardApi.getDashboardActivity, reportRequest(action.payload));
+  const result: ReportResult = yield customCall(
+    dashboardApi.getDashboardActivity,
+    reportRequest(action.payload),
+  );
   if (result?.status) yield customPut(dashboardActions.storeActivity(result.body));
   else yield customPut(dashboardActions.failedActivity());
 }
@@ -23,7 +32,7 @@ function* getActivitySaga(action: PayloadAction<DealReportRequest | undefined>):
 /** Conversion Rate card: always the user's own deal counts. */
 function* getActivityCountSaga(action: PayloadAction<DealReportRequest | undefined>): SagaIterator {
   const request = { ...reportRequest(action.payload), type: 'totalDeal', userType: 'own' };
-  const result = yield customCall(dashboardApi.getDashboardActivity, request);
+  const result: ReportResult = yield customCall(dashboardApi.getDashboardActivity, request);
   if (result?.status) yield customPut(dashboardActions.storeCountActivity(result.body));
   else yield customPut(dashboardActions.failedCountActivity());
 }
@@ -31,7 +40,7 @@ function* getActivityCountSaga(action: PayloadAction<DealReportRequest | undefin
 /** Today's Activities card. */
 function* getTaskReportSaga(action: PayloadAction<TaskListRequest | undefined>): SagaIterator {
   const request = action.payload ?? { type: 'today' };
-  const result = yield customCall(taskApi.getTaskList, request);
+  const result: TaskResult = yield customCall(taskApi.getTaskList, request);
   if (result?.status) yield customPut(dashboardActions.storeTask(result.body));
   else yield customPut(dashboardActions.failedTask());
 }

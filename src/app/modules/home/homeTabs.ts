@@ -1,21 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { screens, type AppNavigation } from '@app/core/router';
 
-import { screens } from '@app/core/router';
-
-type StackNavigation = { navigate(name: string, params?: object): void };
+import type { HomeTabTarget } from './routeParams';
 
 /**
- * Opens one of home's tab routes from home's stack screen (the drawer lives there, outside the
+ * Opens one of home's tab routes from a stack screen (the drawer lives on home's, outside the
  * tab navigator): the route is named inside home, as the navigator does not pass a bare name
  * down to a nested navigator.
  */
 export function navigateToHomeTab(
-  navigation: StackNavigation,
-  name: string,
-  params?: ParamListBase[string],
+  navigation: Pick<AppNavigation, 'navigate'>,
+  target: HomeTabTarget,
 ): void {
-  navigation.navigate(
-    screens.home,
-    params === undefined ? { screen: name } : { screen: name, params },
-  );
+  navigation.navigate(screens.home, target);
 }

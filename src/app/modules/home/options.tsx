@@ -1,19 +1,24 @@
 import * as Icons from '@app/components/icons';
 import type { IconComponent } from '@app/components/icons';
 import { colors } from '@app/core/colors';
-import { screens, type RouteName } from '@app/core/router';
+import { screens, type RootParamList, type StackRouteName } from '@app/core/router';
 
 import type { ActionOptionRow, DrawerRow } from '@app/components/optionRows';
+
+import type { HomeTabName } from './routeParams';
+
+/** A drawer row opens one of home's tab routes. */
+export type HomeDrawerRow = DrawerRow & { value: HomeTabName };
 
 const drawerRow = (
   Icon: IconComponent,
   title: string,
-  value: RouteName,
+  value: HomeTabName,
   hasBadge = false,
-): DrawerRow => ({ icon: <Icon fill={colors.drawer.icon} />, title, value, hasBadge });
+): HomeDrawerRow => ({ icon: <Icon fill={colors.drawer.icon} />, title, value, hasBadge });
 
 /** The side drawer's sections, top to bottom. */
-export const drawerList: DrawerRow[][] = [
+export const drawerList: HomeDrawerRow[][] = [
   [drawerRow(Icons.Dashboard, 'Dashboard', screens.dashboard)],
   [
     drawerRow(Icons.Contacts, 'Contacts', screens.contacts),
@@ -24,7 +29,13 @@ export const drawerList: DrawerRow[][] = [
   [drawerRow(Icons.Tasks, 'Tasks', screens.task)],
 ];
 
-export type AddItemOption = ActionOptionRow & { screens: RouteName; Icon: IconComponent };
+/** Where a row of the sheet leads: a stack route, and params that route takes. */
+type AddItemTarget = {
+  [Name in StackRouteName]: { screens: Name; options?: RootParamList[Name] };
+}[StackRouteName];
+
+export type AddItemOption = Omit<ActionOptionRow, 'screens' | 'options'> &
+  AddItemTarget & { Icon: IconComponent };
 
 /** Rows of the "Add New" sheet. */
 export const addItemOptions: AddItemOption[] = [

@@ -1,20 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult } from '@app/services/apiTypes';
-import {
-  customCall,
-  customPut,
-  customSelect,
-  customTakeEvery,
-  type PayloadAction,
-} from '@app/store/facilities';
+import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
+import { pageAnswer } from '@app/store/listState';
+import { watchListLoads } from '@app/store/listWorkers';
 import { eachMessageStates } from '@app/store/selectors';
-import { containWorker } from '@app/store/workerGuard';
 
 import { eachMessageActions, type EachMessageSliceState } from './eachMessageSlice';
 import { inboxApi } from './inboxApi';
 import { InboxModel } from './InboxModel';
-import { pageAnswer } from '@app/store/listState';
 
 /** One page of the contact's thread, at the page the slice holds. */
 function* loadConversation(
@@ -30,13 +24,15 @@ function* loadConversation(
   yield customPut(pageAnswer(eachMessageActions, result));
 }
 
+// Another contact's thread, or the same one asked again: the older answer never lands.
 export function* eachMessageSaga(): SagaIterator {
-  yield customTakeEvery(
-    [
+  yield* watchListLoads({
+    actions: eachMessageActions,
+    loadTypes: [
       eachMessageActions.isGettingAction.type,
       eachMessageActions.refreshingAction.type,
       eachMessageActions.gettingMoreAction.type,
     ],
-    containWorker(loadConversation, () => eachMessageActions.gettingError(undefined)),
-  );
+    worker: loadConversation,
+  });
 }

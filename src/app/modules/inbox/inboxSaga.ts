@@ -4,7 +4,6 @@ import { userActions } from '@app/modules/account';
 import type { ApiResult } from '@app/services/apiTypes';
 import {
   customCall,
-  customDelay,
   customPut,
   customSagaAll,
   customSelect,
@@ -12,13 +11,19 @@ import {
   customTakeLatest,
   type PayloadAction,
 } from '@app/store/facilities';
+import { pageAnswer } from '@app/store/listState';
+import { watchListLoads } from '@app/store/listWorkers';
 import { inboxStates } from '@app/store/selectors';
 import { containWorker } from '@app/store/workerGuard';
 
 import { inboxApi, type ThreadFlagRequest } from './inboxApi';
-import { InboxModel } from './InboxModel';
-import { inboxActions, type InboxSliceState, type ThreadActionPayload } from './inboxSlice';
-import { pageAnswer } from '@app/store/listState';
+import { InboxModel, inboxIdObj } from './InboxModel';
+import {
+  inboxActions,
+  rowContactId,
+  type InboxSliceState,
+  type ThreadActionPayload,
+} from './inboxSlice';
 
 const searchDelayMs = 1500;
 
@@ -44,10 +49,16 @@ function* loadInbox(action: PayloadAction<unknown>): SagaIterator {
   yield customPut(pageAnswer(inboxActions, result));
 }
 
-/** Loads once typing has paused; a newer search cancels the wait. */
-function* searchInboxSaga(action: PayloadAction<string>): SagaIterator {
-  yield customDelay(searchDelayMs);
-  yield customPut(inboxActions.isGettingAction({ search: action.payload }));
+/**
+ * Records where each contact's row now stands, for the thread sheet and the push handling; the
+ * reducers that moved the rows stay pure.
+ */
+function* recordRowPositions(): SagaIterator {
+  const { list }: InboxSliceState = yield customSelect(inboxStates);
+  list.forEach((row, index) => {
+    const id = rowContactId(row);
+    if (id !== undefined) inboxIdObj[id] = index;
+  });
 }
 
 /** Sends a thread's new flag; on failure the list's error mark is put. Yields whether it went through. */
@@ -89,17 +100,30 @@ function* markThreadRead(action: PayloadAction<ThreadActionPayload>): SagaIterat
 const failed = () => inboxActions.gettingError(undefined);
 
 export function* inboxSaga(): SagaIterator {
+  // A search loads once typing has paused; it and every other load overtake the older ones.
+  yield* watchListLoads({
+    actions: inboxActions,
+    loadTypes: [
+      inboxActions.isGettingAction.type,
+      inboxActions.refreshingAction.type,
+      inboxActions.gettingMoreAction.type,
+      inboxActions.storeInboxTabValue.type,
+    ],
+    worker: loadInbox,
+    debounced: { type: inboxActions.searchInboxList.type, ms: searchDelayMs },
+  });
+  // The thread toggles are no loads: each sends its own change.
   yield customSagaAll([
     customTakeEvery(
       [
-        inboxActions.isGettingAction.type,
-        inboxActions.refreshingAction.type,
-        inboxActions.gettingMoreAction.type,
-        inboxActions.storeInboxTabValue.type,
+        inboxActions.gettingSuccess.type,
+        inboxActions.storeNewMessage.type,
+        inboxActions.successArchive.type,
+        inboxActions.successImportant.type,
+        inboxActions.setReadUnread.type,
       ],
-      containWorker(loadInbox, failed),
+      containWorker(recordRowPositions),
     ),
-    customTakeLatest(inboxActions.searchInboxList.type, containWorker(searchInboxSaga, failed)),
     customTakeLatest(
       inboxActions.archiveUnArchiveMessage.type,
       containWorker(archiveThread, failed),

@@ -2,7 +2,7 @@ import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
 
-import { InboxModel, inboxIdObj, type InboxThreadRecord } from './InboxModel';
+import { InboxModel, type InboxThreadRecord } from './InboxModel';
 
 export interface InboxSliceState extends ListSliceState<InboxThreadRecord> {
   tab: number;
@@ -30,7 +30,8 @@ const initialState: InboxSliceState = {
   search: '',
 };
 
-function rowContactId(row: InboxThreadRecord | undefined): string | undefined {
+/** The contact a row belongs to, as a text key. */
+export function rowContactId(row: InboxThreadRecord | undefined): string | undefined {
   const id = row?.contactInfo?.id ?? row?.contact_id;
   return id === undefined || id === null ? undefined : String(id);
 }
@@ -87,13 +88,10 @@ export const inboxSlice = customCreateSlice({
     },
     storeNewMessage(state, action: PayloadAction<InboxThreadRecord>) {
       const row = action.payload;
-      const key = String(row.contact_id);
       // One row per contact: the contact's earlier row leaves, wherever it now stands.
-      const recorded = Object.prototype.hasOwnProperty.call(inboxIdObj, key) ? inboxIdObj[key] : -1;
-      const at = threadRowIndex(state.list, recorded, row.contact_id);
+      const at = threadRowIndex(state.list, -1, row.contact_id);
       if (at >= 0) state.list.splice(at, 1);
       state.list.unshift({ ...row });
-      if (row.contact_id !== undefined && row.contact_id !== null) inboxIdObj[key] = 0;
     },
     archiveUnArchiveMessage(_state, _action: PayloadAction<ThreadActionPayload>) {},
     successArchive(state, action: PayloadAction<ThreadOutcome>) {

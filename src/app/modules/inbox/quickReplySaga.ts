@@ -1,16 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult } from '@app/services/apiTypes';
-import {
-  customCall,
-  customPut,
-  customSelect,
-  customTakeLatest,
-  type PayloadAction,
-} from '@app/store/facilities';
+import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
 import { pageAnswer } from '@app/store/listState';
+import { watchListLoads } from '@app/store/listWorkers';
 import { quickReplyStates } from '@app/store/selectors';
-import { containWorker } from '@app/store/workerGuard';
 
 import { inboxApi } from './inboxApi';
 import { quickReplyActions, type QuickReplySliceState } from './quickReplySlice';
@@ -26,15 +20,16 @@ function* getQuickReplyList(action: PayloadAction<{ type?: number } | undefined>
   yield customPut(pageAnswer(quickReplyActions, result));
 }
 
-// Every load asks for the first page, so only the newest one may land: applied after another
-// it would count as page 2 and list the first page twice.
+// Every load asks for the first page: an older one landing after it would count as page 2 and
+// list the first page twice.
 export function* quickReplySaga(): SagaIterator {
-  yield customTakeLatest(
-    [
+  yield* watchListLoads({
+    actions: quickReplyActions,
+    loadTypes: [
       quickReplyActions.isGettingAction.type,
       quickReplyActions.refreshingAction.type,
       quickReplyActions.storeType.type,
     ],
-    containWorker(getQuickReplyList, () => quickReplyActions.gettingError(undefined)),
-  );
+    worker: getQuickReplyList,
+  });
 }

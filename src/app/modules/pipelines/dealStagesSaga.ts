@@ -1,39 +1,38 @@
-import { isEmpty } from '@app/core/utils/isEmpty';
-import type { UrlValue } from '@app/services/urlParams';
-import { customCall, customPut, customTakeLatest, type PayloadAction } from '@app/store/facilities';
-import { containWorker } from '@app/store/workerGuard';
 import type { SagaIterator } from 'redux-saga';
+
+import type { ApiResult } from '@app/services/apiTypes';
+import type { UrlValue } from '@app/services/urlParams';
+import { customCall, customPut, type PayloadAction } from '@app/store/facilities';
+import { watchListLoads } from '@app/store/listWorkers';
+import { replyRecord } from '@app/store/workerGuard';
 
 import { pipelineApi } from './pipelineApi';
 import { dealStagesActions } from './dealStagesSlice';
 
-/** The stages and totals of one pipeline; the stages are stored before the totals. */
+/**
+ * The stages and totals of one pipeline; the stages are stored before the totals. A body that is
+ * not the pair [stages, totals] shows no stages and no totals.
+ */
 function* getDealStagesSaga(action: PayloadAction<UrlValue>): SagaIterator {
-  const result = yield customCall(pipelineApi.getStageList, action.payload);
+  const result: ApiResult = yield customCall(pipelineApi.getStageList, action.payload);
   if (!result?.status) {
     yield customPut(dealStagesActions.gettingError(undefined));
     return;
   }
-  const body = result.body;
-  if (isEmpty(body)) {
-    yield customPut(dealStagesActions.gettingSuccess([]));
-    yield customPut(dealStagesActions.storeDealStats({}));
-    return;
-  }
-  const [stages, stats] = Array.isArray(body) ? body : [];
-  yield customPut(dealStagesActions.gettingSuccess(stages));
-  yield customPut(dealStagesActions.storeDealStats(stats));
+  const [stages, stats]: unknown[] = Array.isArray(result.body) ? result.body : [];
+  yield customPut(dealStagesActions.gettingSuccess(Array.isArray(stages) ? stages : []));
+  yield customPut(dealStagesActions.storeDealStats(replyRecord(stats) ?? {}));
 }
 
 export function* dealStagesSaga(): SagaIterator {
-  // Every action sends its request; once another pipeline is chosen (or the list is asked for
-  // again) an older reply is stale, so only the newest run stores its stages and totals.
-  yield customTakeLatest(
-    [
+  // Another pipeline chosen, or the list asked for again: the older answer never lands.
+  yield* watchListLoads({
+    actions: dealStagesActions,
+    loadTypes: [
       dealStagesActions.isGettingAction.type,
       dealStagesActions.refreshingAction.type,
       dealStagesActions.searchingAction.type,
     ],
-    containWorker(getDealStagesSaga, () => dealStagesActions.gettingError(undefined)),
-  );
+    worker: getDealStagesSaga,
+  });
 }

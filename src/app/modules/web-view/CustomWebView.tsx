@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { WebCustomView } from '@app/core/platform/webview';
+import type { AppScreenProps } from '@app/core/router';
 import { Container } from '@app/core/theme';
 
-import { useCustomWebView, type WebViewRouteParams } from './useCustomWebView';
+import { useCustomWebView } from './useCustomWebView';
 import { WebViewHeader } from './WebViewHeader';
 import { webViewStyle as styles } from './webViewStyle';
 
@@ -16,9 +17,9 @@ function CouldNotOpen() {
 }
 
 /** A web address shown inside the app, under a header with its title and address. */
-export function CustomWebView({ route }: { route?: { params?: WebViewRouteParams } }) {
+export function CustomWebView({ route }: AppScreenProps<'webView'>) {
   const { title, url, progress, isBlank, cannotOpen, onLoadProgress, onLoad, onError } =
-    useCustomWebView(route?.params);
+    useCustomWebView(route.params);
 
   return (
     <Container>

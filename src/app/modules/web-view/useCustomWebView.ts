@@ -2,10 +2,7 @@ import { useState } from 'react';
 
 import { isWebLink } from '@app/core/platform/webview';
 
-export interface WebViewRouteParams {
-  title?: string;
-  url?: string;
-}
+import type { WebViewRouteParams } from './routeParams';
 
 const fraction = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? Math.min(Math.max(value, 0), 1) : 0;

@@ -1,5 +1,5 @@
 import { unregisterFirebase } from '@app/core/platform/push';
-import { screens } from '@app/core/router';
+import { screens, type AppNavigation } from '@app/core/router';
 import { ErrorLog } from '@app/core/ErrorLog';
 import { frontendApiRoot } from '@app/services/frontendApi';
 import { removeCacheForLogout } from '@app/services/deviceStorage';
@@ -23,7 +23,7 @@ export const signOutSlices = [
 ] as const;
 
 export interface SignOutDeps {
-  navigation: { reset(state: { index: number; routes: { name: string }[] }): void };
+  navigation: Pick<AppNavigation, 'reset'>;
   dispatch: (action: { type: string }) => unknown;
 }
 

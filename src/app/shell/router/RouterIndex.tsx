@@ -1,16 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { currentScreenInfo } from '@app/core/router/currentScreen';
 import { customCreateStackNavigator } from '@app/core/router/navigation';
+import type { RootParamList } from '@app/core/router/routeTypes';
 import { routeTables } from './routeTables';
 import { screens } from '@app/core/router/screens';
 
-const Stack = customCreateStackNavigator();
+const Stack = customCreateStackNavigator<RootParamList>();
 const routes = routeTables.flatMap((table) => table(Stack));
 
 // Only a focus names the screen that shows: a closing screen's late transition event would
 // otherwise overwrite the name of the one in front.
-const recordScreen = ({ route }: { route: RouteProp<ParamListBase> }) => ({
+const recordScreen = ({ route }: { route: { name: string } }) => ({
   focus: () => {
     currentScreenInfo.name = route.name;
   },

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,7 +26,10 @@ function renderBanner(props: React.ComponentProps<typeof Internet>) {
   );
 }
 
-const bannerStyle = () => StyleSheet.flatten(screen.getByTestId('offline-banner').props.style);
+// Found while hidden from screen readers too.
+const all = { includeHiddenElements: true };
+const banner = () => screen.getByTestId('offline-banner', all);
+const bannerStyle = () => StyleSheet.flatten(banner().props.style);
 
 function deliver(state: unknown) {
   act(() => listener?.(state));
@@ -111,4 +114,24 @@ test('hiding goes below zero, so the banner is gone before the slide ends', () =
   // From 64 towards -24 over 400 ms: zero is passed after about 291 ms.
   act(() => jest.advanceTimersByTime(300));
   expect(bannerStyle().height).toBe(0);
+});
+
+test('hidden, the banner is hidden from screen readers too', () => {
+  renderBanner({});
+  const readable = () => !isHiddenFromAccessibility(screen.getByText('Waiting for network', all));
+  expect(readable()).toBe(false);
+  act(() => jest.advanceTimersByTime(1000));
+  deliver(online);
+  expect(readable()).toBe(false);
+  deliver(offline);
+  slide();
+  expect(readable()).toBe(true);
+  expect(banner().props['aria-hidden']).toBe(false);
+  deliver(online);
+  expect(readable()).toBe(false);
+  expect(banner().props).toMatchObject({
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  });
 });

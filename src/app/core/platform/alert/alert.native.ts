@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './types';
+import type { AlertHostComponent, ShowAlert } from './types';
 
 export const showAlert: ShowAlert = (title, body, buttons, options) =>
   Alert.alert(title, body, buttons, { userInterfaceStyle: 'dark', ...options });
 
 /** The system draws alerts on phones; nothing to mount. */
-export function AlertHost() {
+export const AlertHost = function AlertHost() {
   return null;
-}
+} satisfies AlertHostComponent;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../colors';
 import { DialogButton, WebDialog } from '../webDialog';
 import { createAlertQueue } from './alertQueue';
-import type { ShowAlert } from './types';
+import type { AlertHostComponent, ShowAlert } from './types';
 
 const queue = createAlertQueue();
 
@@ -14,7 +14,7 @@ export const showAlert: ShowAlert = (title, body, buttons, options) => {
 };
 
 /** Draws the oldest open alert over everything; the rest wait their turn. */
-export function AlertHost() {
+export const AlertHost = function AlertHost() {
   const open = useSyncExternalStore(queue.subscribe, queue.openAlerts, queue.openAlerts);
   const alert = open[0];
   if (!alert) return null;
@@ -54,7 +54,7 @@ export function AlertHost() {
       </View>
     </WebDialog>
   );
-}
+} satisfies AlertHostComponent;
 
 const styles = StyleSheet.create({
   card: { maxWidth: 400, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },

@@ -1,6 +1,6 @@
 // In-memory alerts for tests: records what was shown and lets a test answer it by button text.
 import { createAlertQueue } from './alertQueue';
-import type { ShowAlert, ShownAlert } from './types';
+import type { AlertHostComponent, ShowAlert, ShownAlert } from './types';
 
 const queue = createAlertQueue();
 let history: ShownAlert[] = [];
@@ -9,9 +9,9 @@ export const showAlert: ShowAlert = (title, body, buttons, options) => {
   history = [...history, queue.show(title, body, buttons, options)];
 };
 
-export function AlertHost() {
+export const AlertHost = function AlertHost() {
   return null;
-}
+} satisfies AlertHostComponent;
 
 /** Every alert shown since the last reset, answered or not, oldest first. */
 export function shownAlerts(): ShownAlert[] {

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export type AlertButtonStyle = 'cancel' | 'default' | 'destructive';
 
 export interface AlertButton {
@@ -18,6 +20,9 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** Draws the open alerts where the platform does not; the app mounts it once. */
+export type AlertHostComponent = () => ReactElement | null;
 
 export interface ShownAlert {
   id: number;

@@ -1,13 +1,13 @@
 import { BackHandler } from 'react-native';
 
-import type { BackHandlerService } from './types';
+import type { BackHandlerService, PressHardwareBack } from './types';
 
-export const CustomBackHandler: BackHandlerService = {
+export const CustomBackHandler = {
   addEventListener: (eventName, listener) =>
     BackHandler.addEventListener(eventName, () => listener() === true),
-};
+} satisfies BackHandlerService;
 
 /** The phone's own back button presses; nothing to run from code. */
-export function pressHardwareBack(): boolean {
+export const pressHardwareBack = function pressHardwareBack(): boolean {
   return false;
-}
+} satisfies PressHardwareBack;

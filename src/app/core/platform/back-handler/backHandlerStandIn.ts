@@ -1,9 +1,9 @@
-import type { BackHandlerService, HardwareBackListener } from './types';
+import type { BackHandlerService, HardwareBackListener, PressHardwareBack } from './types';
 
 let listeners: HardwareBackListener[] = [];
 
 /** Keeps the back listeners in the order they were added, as the phone does. */
-export const CustomBackHandler: BackHandlerService = {
+export const CustomBackHandler = {
   addEventListener(_eventName, listener) {
     listeners.push(listener);
     return {
@@ -12,18 +12,18 @@ export const CustomBackHandler: BackHandlerService = {
       },
     };
   },
-};
+} satisfies BackHandlerService;
 
 /**
  * Presses back the way a phone does: the latest listener first, until one reports that it took
  * the press. Resolves to whether any did.
  */
-export function pressHardwareBack(): boolean {
+export const pressHardwareBack = function pressHardwareBack(): boolean {
   for (const listener of [...listeners].reverse()) {
     if (listener()) return true;
   }
   return false;
-}
+} satisfies PressHardwareBack;
 
 export function removeAllBackListeners(): void {
   listeners = [];

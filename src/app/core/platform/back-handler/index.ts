@@ -1,2 +1,2 @@
 export { CustomBackHandler, pressHardwareBack } from './backHandler';
-export type { BackHandlerService, HardwareBackListener } from './types';
+export type { BackHandlerService, HardwareBackListener, PressHardwareBack } from './types';

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type {
+  CustomDateTimePickerModalComponent,
   CustomDateTimePickerModalProps,
   DateTimePickerDisplay,
   DateTimePickerMode,
@@ -20,10 +21,10 @@ function displayFor(display: DateTimePickerDisplay | undefined, mode: DateTimePi
   return Platform.OS === 'android' && mode === 'date' ? display : undefined;
 }
 
-export function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps) {
+export const CustomDateTimePickerModal = function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps) {
   // A new session per opening, so a half-done two-step pick never carries over.
   return <PickerSession key={props.isVisible ? 'open' : 'closed'} {...props} />;
-}
+} satisfies CustomDateTimePickerModalComponent;
 
 function PickerSession({
   isVisible,

@@ -7,7 +7,11 @@ import { colors } from '../../colors';
 import { dayjs } from '../../dayjs';
 import { buttons, titles } from '../../texts';
 import { DialogButton, WebDialog } from '../webDialog';
-import type { CustomDateTimePickerModalProps, DateTimePickerMode } from './types';
+import type {
+  CustomDateTimePickerModalComponent,
+  CustomDateTimePickerModalProps,
+  DateTimePickerMode,
+} from './types';
 import {
   inputMinimum,
   inputTypes,
@@ -28,10 +32,10 @@ const shownPatterns = (is24Hour: boolean | undefined): Record<DateTimePickerMode
   return { date: 'MM/DD/YYYY', time: clock, datetime: `MM/DD/YYYY ${clock}` };
 };
 
-export function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps) {
+export const CustomDateTimePickerModal = function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps) {
   // Mounted per opening, so every opening starts from the caller's start date.
   return props.isVisible ? <PickerDialog {...props} /> : null;
-}
+} satisfies CustomDateTimePickerModalComponent;
 
 function PickerDialog({
   mode = 'date',

@@ -3,11 +3,14 @@
 import { useEffect, useId } from 'react';
 import { View } from 'react-native';
 
-import type { CustomDateTimePickerModalProps } from './types';
+import type {
+  CustomDateTimePickerModalComponent,
+  CustomDateTimePickerModalProps,
+} from './types';
 
 const openPickers = new Map<string, CustomDateTimePickerModalProps>();
 
-export function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps) {
+export const CustomDateTimePickerModal = function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps) {
   const id = useId();
   useEffect(() => {
     if (props.isVisible) openPickers.set(id, props);
@@ -15,7 +18,7 @@ export function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps)
   });
   useEffect(() => () => void openPickers.delete(id), [id]);
   return props.isVisible ? <View testID={props.testID ?? 'date-time-picker'} /> : null;
-}
+} satisfies CustomDateTimePickerModalComponent;
 
 /** The requests of the pickers open now, oldest first. */
 export function openDateTimePickers(): CustomDateTimePickerModalProps[] {

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export type DateTimePickerMode = 'date' | 'time' | 'datetime';
 
 /** How a day is chosen: "calendar" asks for the month grid where the phone offers a choice. */
@@ -20,3 +22,7 @@ export interface CustomDateTimePickerModalProps {
   onCancel: () => void;
   testID?: string;
 }
+
+export type CustomDateTimePickerModalComponent = (
+  props: CustomDateTimePickerModalProps,
+) => ReactElement | null;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfoService } from './types';
 
-export const CustomDeviceInfo: DeviceInfoService = {
+export const CustomDeviceInfo = {
   async getUniqueId() {
     try {
       const id =
@@ -16,4 +16,4 @@ export const CustomDeviceInfo: DeviceInfoService = {
     }
   },
   getVersion: () => Application.nativeApplicationVersion ?? '',
-};
+} satisfies DeviceInfoService;

@@ -36,13 +36,13 @@ async function readOrCreateId(): Promise<string> {
 // Callers at the same moment must not each make up a different id.
 let pendingId: Promise<string> | null = null;
 
-export const CustomDeviceInfo: DeviceInfoService = {
+export const CustomDeviceInfo = {
   getUniqueId() {
     pendingId ??= readOrCreateId();
     return pendingId;
   },
   getVersion: () => Constants.expoConfig?.version ?? '',
-};
+} satisfies DeviceInfoService;
 
 /** Forgets the id held in memory, so the next call reads storage again. */
 export function forgetWebDeviceId(): void {

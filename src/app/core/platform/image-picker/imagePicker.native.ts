@@ -45,4 +45,4 @@ async function openPicker(options: GalleryOptions = {}): Promise<PickedImage | P
   }
 }
 
-export const CustomImagePicker: ImagePickerService = { openCamera, openPicker };
+export const CustomImagePicker = { openCamera, openPicker } satisfies ImagePickerService;

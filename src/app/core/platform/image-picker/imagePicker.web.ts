@@ -101,4 +101,4 @@ async function openPicker(options: GalleryOptions = {}): Promise<PickedImage | P
   return options.multiple ? Promise.all(files.map(describe)) : describe(files[0]);
 }
 
-export const CustomImagePicker: ImagePickerService = { openCamera, openPicker };
+export const CustomImagePicker = { openCamera, openPicker } satisfies ImagePickerService;

@@ -42,12 +42,12 @@ async function openPicker(options: GalleryOptions = {}): Promise<PickedImage | P
   return options.multiple ? images : images[0];
 }
 
-export const CustomImagePicker: ImagePickerService = {
+export const CustomImagePicker = {
   async openCamera(options = {}) {
     return nextAnswer({ method: 'openCamera', options })[0];
   },
   openPicker,
-};
+} satisfies ImagePickerService;
 
 export const imagePickerStandInControls = {
   /** The next pick gives this picture (or these, for a pick of several). */

@@ -34,7 +34,7 @@ function toEvent({ type, detail }: Event): NotificationEvent {
 const backgroundListeners = createListenerList<NotificationEvent>(listenerLabel);
 let backgroundHookInstalled = false;
 
-export const CustomNotifications: NotificationService = {
+export const CustomNotifications = {
   createChannel: (channel) => notifee.createChannel(channel),
   displayNotification: ({ data, android, ...shown }) =>
     notifee.displayNotification({
@@ -59,4 +59,4 @@ export const CustomNotifications: NotificationService = {
   },
   hasPermission: hasNotificationPermission,
   requestPermission: askNotificationPermission,
-};
+} satisfies NotificationService;

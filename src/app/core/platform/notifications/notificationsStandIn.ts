@@ -33,7 +33,7 @@ function failIfAsked(operation: FailingOperation): void {
 }
 
 /** Keeps channels and shown notifications in memory; presses come from the controls. */
-export const CustomNotifications: NotificationService = {
+export const CustomNotifications = {
   async createChannel(channel) {
     failIfAsked('createChannel');
     state.channels.set(channel.id, { ...channel });
@@ -52,7 +52,7 @@ export const CustomNotifications: NotificationService = {
   onBackgroundEvent: (listener) => background.add(listener),
   hasPermission: hasNotificationPermission,
   requestPermission: askNotificationPermission,
-};
+} satisfies NotificationService;
 
 function find(target: number | string): RecordedNotification {
   const found =

@@ -50,7 +50,7 @@ const ios: PermissionService = {
 
 const platformService = () => (Platform.OS === 'android' ? android : ios);
 
-export const CustomPermissions: PermissionService = {
+export const CustomPermissions = {
   async check(kind) {
     try {
       return await platformService().check(kind);
@@ -65,4 +65,4 @@ export const CustomPermissions: PermissionService = {
       return 'denied';
     }
   },
-};
+} satisfies PermissionService;

@@ -61,7 +61,7 @@ const browserHas: Record<PermissionKind, () => boolean> = {
 const serviceFor = (kind: PermissionKind): PermissionService =>
   permissionsStandInControls.isChosen(kind) || !browserHas[kind]() ? standIn : browser[kind];
 
-export const CustomPermissions: PermissionService = {
+export const CustomPermissions = {
   async check(kind) {
     try {
       return await serviceFor(kind).check(kind);
@@ -76,6 +76,6 @@ export const CustomPermissions: PermissionService = {
       return 'denied';
     }
   },
-};
+} satisfies PermissionService;
 
 registerTestControls('permissions', permissionsStandInControls);

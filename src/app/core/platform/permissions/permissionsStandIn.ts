@@ -16,7 +16,7 @@ const state = {
 };
 
 /** In-memory permissions: everything is granted until a test says otherwise. */
-export const CustomPermissions: PermissionService = {
+export const CustomPermissions = {
   async check(kind) {
     return state.settings[kind].current;
   },
@@ -27,7 +27,7 @@ export const CustomPermissions: PermissionService = {
     if (setting.current === 'denied') setting.current = setting.whenAsked;
     return setting.current;
   },
-};
+} satisfies PermissionService;
 
 export const permissionsStandInControls = {
   /**

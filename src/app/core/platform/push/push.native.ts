@@ -38,7 +38,7 @@ const guarded = (listener: PushMessageListener) => (message: PushMessage) => {
   void runListener(listener, message, listenerLabel);
 };
 
-export const CustomPush: PushService = {
+export const CustomPush = {
   async requestPermission() {
     try {
       const messaging = getMessaging();
@@ -63,4 +63,4 @@ export const CustomPush: PushService = {
     return (await getInitialNotification(getMessaging())) ?? null;
   },
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), guarded(listener)),
-};
+} satisfies PushService;

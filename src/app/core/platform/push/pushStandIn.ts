@@ -24,7 +24,7 @@ const state = {
 };
 
 /** An in-memory push service: records what the app asked of it and delivers messages on demand. */
-export const CustomPush: PushService = {
+export const CustomPush = {
   async requestPermission() {
     state.calls.push('requestPermission');
     return state.permission;
@@ -52,7 +52,7 @@ export const CustomPush: PushService = {
     return message;
   },
   onNotificationOpenedApp: (listener) => opened.add(listener),
-};
+} satisfies PushService;
 
 /** Controls for tests and the browser's test hook. */
 export const pushStandInControls = {

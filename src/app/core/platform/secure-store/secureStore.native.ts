@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { assertText, type SecureTextStore } from './types';
 
 /** The phone's keychain / keystore. */
-export const CustomSecureStore: SecureTextStore = {
+export const CustomSecureStore = {
   async setItem(key, value) {
     assertText(value);
     await SecureStore.setItemAsync(key, value);
@@ -14,4 +14,4 @@ export const CustomSecureStore: SecureTextStore = {
   removeItem(key) {
     return SecureStore.deleteItemAsync(key);
   },
-};
+} satisfies SecureTextStore;

@@ -12,7 +12,7 @@ function sessionStore(): Storage | null {
   }
 }
 
-export const CustomSecureStore: SecureTextStore = {
+export const CustomSecureStore = {
   async setItem(key, value) {
     assertText(value);
     const session = sessionStore();
@@ -50,4 +50,4 @@ export const CustomSecureStore: SecureTextStore = {
     }
     await memoryStore.removeItem(key);
   },
-};
+} satisfies SecureTextStore;

@@ -3,7 +3,7 @@ import { assertText, type SecureTextStore } from './types';
 const memory = new Map<string, string>();
 
 /** Keeps values in memory only, for tests and as the browser's fallback. */
-export const CustomSecureStore: SecureTextStore = {
+export const CustomSecureStore = {
   async setItem(key, value) {
     assertText(value);
     memory.set(key, value);
@@ -14,7 +14,7 @@ export const CustomSecureStore: SecureTextStore = {
   async removeItem(key) {
     memory.delete(key);
   },
-};
+} satisfies SecureTextStore;
 
 export function resetSecureStoreStandIn(): void {
   memory.clear();

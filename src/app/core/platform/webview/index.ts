@@ -1,3 +1,3 @@
 export { WebCustomView } from './webView';
-export type { WebCustomViewProps } from './webView';
+export type { WebCustomViewComponent, WebCustomViewProps } from './types';
 export { isSecureWebLink, isWebLink, openWebLink, webLink } from './webLink';

@@ -1,3 +1,5 @@
 import WebView from 'react-native-webview';
 
-export const WebCustomView = WebView;
+import type { WebCustomViewComponent } from './types';
+
+export const WebCustomView = WebView satisfies WebCustomViewComponent;

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { WebViewProps } from 'react-native-webview';
+import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
 
+import type { WebCustomViewComponent, WebCustomViewProps } from './types';
 import { webLink } from './webLink';
 
 // Outside pages may run their scripts but never share this page's origin; inline HTML (mail
@@ -10,6 +11,9 @@ const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 const HTML_SANDBOX = '';
 
 const frameStyle = { width: '100%', height: '100%', border: 0, flex: 1 };
+
+/** What `onError` is told of a failure. */
+type FailureDetail = Parameters<NonNullable<WebCustomViewProps['onError']>>[0]['nativeEvent'];
 
 interface LoadFailure {
   code: number;
@@ -51,14 +55,20 @@ async function canReach(address: string, signal: AbortSignal): Promise<boolean> 
   }
 }
 
-const nativeEvent = (url: string, loading: boolean) => ({
+const nativeEvent = (url: string, loading: boolean): WebViewNavigation => ({
   url,
   loading,
   title: '',
   canGoBack: false,
   canGoForward: false,
   lockIdentifier: 0,
+  navigationType: 'other',
 });
+
+/** No native event stands behind a frame's: handlers get the `nativeEvent` part they read. */
+function frameEvent<Native>(native: Native): NativeSyntheticEvent<Native> {
+  return { nativeEvent: native } as NativeSyntheticEvent<Native>;
+}
 
 /**
  * The browser form of the phone web view: one sandboxed frame taking the same properties. The
@@ -66,7 +76,7 @@ const nativeEvent = (url: string, loading: boolean) => ({
  * failure is reported where one can be seen (an address that is no web page, one that cannot
  * be reached) and `renderError` is drawn in the frame's place.
  */
-export function WebCustomView(props: WebViewProps) {
+export const WebCustomView = function WebCustomView(props: WebCustomViewProps) {
   const { source, style, testID = 'web-custom-view', renderError } = props;
   const html = source && 'html' in source ? source.html : undefined;
   const uri = source && 'uri' in source ? source.uri : undefined;
@@ -83,16 +93,13 @@ export function WebCustomView(props: WebViewProps) {
   useEffect(() => {
     if (uri === undefined) return;
     const fail = (error: LoadFailure) => {
-      const event = { nativeEvent: { ...nativeEvent(uri, false), ...error } } as any;
+      const event = frameEvent<FailureDetail>({ ...nativeEvent(uri, false), ...error });
       setFailure({ uri, error });
       latest.current.onError?.(event);
       latest.current.onLoadEnd?.(event);
     };
-    const started = { nativeEvent: nativeEvent(uri, true) } as any;
-    latest.current.onLoadStart?.(started);
-    latest.current.onLoadProgress?.({
-      nativeEvent: { ...nativeEvent(uri, true), progress: 0 },
-    } as any);
+    latest.current.onLoadStart?.(frameEvent(nativeEvent(uri, true)));
+    latest.current.onLoadProgress?.(frameEvent({ ...nativeEvent(uri, true), progress: 0 }));
     if (address === null) {
       fail(notAWebPage);
       return;
@@ -106,9 +113,9 @@ export function WebCustomView(props: WebViewProps) {
 
   const handleLoad = () => {
     const loaded = nativeEvent(uri ?? 'about:srcdoc', false);
-    props.onLoadProgress?.({ nativeEvent: { ...loaded, progress: 1 } } as any);
-    props.onLoad?.({ nativeEvent: loaded } as any);
-    props.onLoadEnd?.({ nativeEvent: loaded } as any);
+    props.onLoadProgress?.(frameEvent({ ...loaded, progress: 1 }));
+    props.onLoad?.(frameEvent(loaded));
+    props.onLoadEnd?.(frameEvent(loaded));
   };
 
   const failed = failure !== null && failure.uri === uri ? failure.error : null;
@@ -137,6 +144,6 @@ export function WebCustomView(props: WebViewProps) {
         : null}
     </View>
   );
-}
+} satisfies WebCustomViewComponent;
 
 const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

@@ -1,7 +1,11 @@
 import { View } from 'react-native';
-import type { WebViewProps } from 'react-native-webview';
+
+import type { WebCustomViewComponent, WebCustomViewProps } from './types';
 
 /** Draws a placeholder box; tests read what it was asked to show from its props. */
-export function WebCustomView({ style, testID = 'web-custom-view' }: WebViewProps) {
+export const WebCustomView = function WebCustomView({
+  style,
+  testID = 'web-custom-view',
+}: WebCustomViewProps) {
   return <View testID={testID} style={style} />;
-}
+} satisfies WebCustomViewComponent;

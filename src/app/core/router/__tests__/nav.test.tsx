@@ -5,27 +5,28 @@ import { routeStack } from '@app/test-support/screenHarness';
 
 import { nav, navigationRef } from '../nav';
 import { CustomNavigationContainer, customCreateStackNavigator } from '../navigation';
+import type { RootParamList } from '../routeTypes';
 
-const Stack = customCreateStackNavigator();
+const Stack = customCreateStackNavigator<RootParamList>();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 function renderApp() {
   return render(
     <CustomNavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="a" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="a" component={Named} />
-        <Stack.Screen name="b" component={Named} />
-        <Stack.Screen name="c" component={Named} />
+      <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="login" component={Named} />
+        <Stack.Screen name="update-profile" component={Named} />
+        <Stack.Screen name="profile" component={Named} />
       </Stack.Navigator>
     </CustomNavigationContainer>,
   );
 }
 
 test.each([
-  ['navigate', () => nav.navigate('b')],
-  ['push', () => nav.push('b')],
-  ['replace', () => nav.replace('b')],
-  ['reset', () => nav.reset('b')],
+  ['navigate', () => nav.navigate('update-profile')],
+  ['push', () => nav.push('update-profile')],
+  ['replace', () => nav.replace('update-profile')],
+  ['reset', () => nav.reset('update-profile')],
   ['pop', () => nav.pop()],
   ['back', () => nav.back()],
 ])('%s before the container is ready does nothing and raises nothing', (_name, call) => {
@@ -42,28 +43,28 @@ describe('once the container is ready', () => {
   });
 
   test('navigate, push, replace and reset shape the stack', () => {
-    act(() => nav.navigate('b', { id: 1 }));
-    expect(routeStack()).toEqual(['a', 'b']);
-    act(() => nav.navigate('b'));
-    expect(routeStack()).toEqual(['a', 'b']);
-    act(() => nav.push('b'));
-    expect(routeStack()).toEqual(['a', 'b', 'b']);
-    act(() => nav.replace('c'));
-    expect(routeStack()).toEqual(['a', 'b', 'c']);
-    act(() => nav.reset('b', { id: 2 }));
-    expect(routeStack()).toEqual(['b']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2 });
-    expect(screen.getByText('b')).toBeTruthy();
+    act(() => nav.navigate('update-profile', { name: 'phone' }));
+    expect(routeStack()).toEqual(['login', 'update-profile']);
+    act(() => nav.navigate('update-profile'));
+    expect(routeStack()).toEqual(['login', 'update-profile']);
+    act(() => nav.push('update-profile'));
+    expect(routeStack()).toEqual(['login', 'update-profile', 'update-profile']);
+    act(() => nav.replace('profile'));
+    expect(routeStack()).toEqual(['login', 'update-profile', 'profile']);
+    act(() => nav.reset('update-profile', { name: 'url' }));
+    expect(routeStack()).toEqual(['update-profile']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'url' });
+    expect(screen.getByText('update-profile')).toBeTruthy();
   });
 
   test.each([
     ['pop', () => nav.pop()],
     ['back', () => nav.back()],
   ])('%s removes the top route, and on a single route leaves it', (_name, call) => {
-    act(() => nav.push('b'));
+    act(() => nav.push('update-profile'));
     act(call);
-    expect(routeStack()).toEqual(['a']);
+    expect(routeStack()).toEqual(['login']);
     act(call);
-    expect(routeStack()).toEqual(['a']);
+    expect(routeStack()).toEqual(['login']);
   });
 });

@@ -41,7 +41,6 @@ describe('scaling a size', () => {
     [16, 900, 17],
     [0, 780, 0],
     ['16', 780, 15],
-    [610, 500, 500],
     [305, 600, 300],
     // 10 * 710 / 760 = 9.342..., 21 * 700 / 710 = 20.704...
     [10, 710, 9],
@@ -50,9 +49,33 @@ describe('scaling a size', () => {
     expect(scaleForHeight(size, height)).toBe(expected);
   });
 
+  // Common phones keep their scaled sizes; the smallest shrink no further than 0.85.
+  test.each([
+    { screen: '360 x 640', height: 640, sizes: [16, 20, 48, 120], drawn: [16, 19, 47, 116] },
+    { screen: '375 x 667', height: 667, sizes: [16, 20, 48, 120], drawn: [15, 19, 45, 113] },
+    { screen: '390 x 844', height: 844, sizes: [16, 20, 48, 120], drawn: [16, 20, 47, 118] },
+    { screen: '430 x 932', height: 932, sizes: [16, 20, 48, 120], drawn: [17, 22, 52, 130] },
+    { screen: '320 x 568', height: 568, sizes: [16, 20, 48, 120], drawn: [15, 19, 45, 112] },
+    { screen: '320 x 480', height: 480, sizes: [16, 20, 48, 120], drawn: [14, 17, 41, 102] },
+    { screen: '240 x 320', height: 320, sizes: [16, 20, 48, 120], drawn: [14, 17, 41, 102] },
+    { screen: 'not yet measured', height: 0, sizes: [16, 20, 48, 120], drawn: [14, 17, 41, 102] },
+  ])('on a $screen screen the sizes $sizes draw as $drawn', ({ height, sizes, drawn }) => {
+    expect(sizes.map((size) => scaleForHeight(size, height))).toEqual(drawn);
+  });
+
+  test.each([
+    [1, 300, 1],
+    [0.4, 780, 1],
+    [-0.4, 780, -1],
+    [-24, 480, -20],
+    [0, 300, 0],
+  ])('size %p on a screen %p high is %p: never nothing unless it was', (size, height, expected) => {
+    expect(scaleForHeight(size, height)).toBe(expected);
+  });
+
   test('halves round upward', () => {
-    // 61 * 305 / 610 = 30.5
-    expect(scaleForHeight(61, 305)).toBe(31);
+    // 35 * 549 / 610 = 31.5
+    expect(scaleForHeight(35, 549)).toBe(32);
   });
 
   test('the screen height is read once, when the module loads', () => {

@@ -1,6 +1,14 @@
 import { userApiEndPoint, directMailEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
-import { freshAppStore, ok, refused, sentRequests, settle } from '@app/test-support/storeHarness';
+import {
+  captureErrorLog,
+  errorLogRecords,
+  freshAppStore,
+  ok,
+  refused,
+  sentRequests,
+  settle,
+} from '@app/test-support/storeHarness';
 
 import { userActions } from '../userSlice';
 
@@ -152,6 +160,76 @@ test('personalisation fields come grouped under two headers and are then read fr
   expect(w.user().userStandardPersonalizedField).toEqual(expected);
 });
 
+describe('a personalisation answer missing a group', () => {
+  const field = { label: 'first_name', value: '{{first_name}}' };
+  const personalizedHeader = { title: 'Personalized Fields', group: true };
+  const standardHeader = { title: 'Standard Fields', group: true };
+
+  test.each([
+    {
+      name: 'without standard',
+      body: { personalized: [field] },
+      list: [personalizedHeader, field, standardHeader],
+    },
+    {
+      name: 'without personalized',
+      body: { standard: [field] },
+      list: [personalizedHeader, standardHeader, field],
+    },
+    {
+      name: 'with a group that is no list',
+      body: { personalized: { first: field }, standard: [field] },
+      list: [personalizedHeader, standardHeader, field],
+    },
+  ])('$name reads the missing one as empty and keeps the rest', async ({ body, list }) => {
+    const w = await startUserWorkers();
+    const log = captureErrorLog();
+    w.rootApi.mockResolvedValue(ok(body));
+    w.store.dispatch(userActions.getUserStandardPersonalized());
+    await settle();
+    expect(w.user().userStandardPersonalizedField).toEqual(list);
+    await expect(w.storage.getLocalData.getUserStandardPersonalizedField()).resolves.toEqual(list);
+    expect(errorLogRecords(log)).toEqual([]);
+  });
+
+  test('a body that is no record is no list: nothing is put or kept', async () => {
+    const w = await startUserWorkers();
+    w.rootApi.mockResolvedValue(ok([field]));
+    w.store.dispatch(userActions.getUserStandardPersonalized());
+    await settle();
+    expect(w.user().userStandardPersonalizedField).toEqual([]);
+    await expect(w.storage.getLocalData.getUserStandardPersonalizedField()).resolves.toBeNull();
+  });
+});
+
+test('a stored copy that is no list is asked for again', async () => {
+  const w = await startUserWorkers();
+  w.rootApi.mockResolvedValue(ok([{ id: 2 }]));
+  w.storage.storeLocalData.storeTeamUser({ id: 1 });
+  w.store.dispatch(userActions.getTeamUser(undefined));
+  await settle();
+  expect(w.urls()).toEqual([userApiEndPoint.teamUser]);
+  expect(w.user().teamUser).toEqual([{ id: 2 }]);
+});
+
+test.each([
+  { name: 'a count', reply: ok({ unreadMessageCount: 7 }), count: 7 },
+  { name: 'a count as text', reply: ok({ unreadMessageCount: '7' }), count: 7 },
+  { name: 'no body', reply: ok(null), count: 3 },
+  { name: 'a body without the count', reply: ok({ total: 9 }), count: 3 },
+  { name: 'a count that is no number', reply: ok({ unreadMessageCount: { n: 9 } }), count: 3 },
+  { name: 'a refusal', reply: refused(), count: 3 },
+])('the unread count after $name is $count, and nothing throws', async ({ reply, count }) => {
+  const w = await startUserWorkers();
+  const log = captureErrorLog();
+  w.rootApi.mockResolvedValue(reply);
+  w.store.dispatch(userActions.updateUnreadCount(3));
+  w.store.dispatch(userActions.storeUnreadCount());
+  await settle();
+  expect(w.user().unreadCount).toBe(count);
+  expect(errorLogRecords(log)).toEqual([]);
+});
+
 describe('push-token registration', () => {
   async function startWithDevice(id: string, token: string | null) {
     const w = await startUserWorkers();
@@ -192,6 +270,13 @@ describe('push-token registration', () => {
         : [],
     );
     await expect(w.storage.getLocalData.gcmFlag()).resolves.toBe(sent || registered);
+  });
+
+  test("the device's id is the device-information service's, under its own name", async () => {
+    const w = await startUserWorkers();
+    const saga = w.load<typeof import('../userSaga')>(modules.userSaga);
+    await expect(saga.customGetUniqueId()).resolves.toBe('stand-in-device-id');
+    await expect(saga.getUniqueIdHelper()).resolves.toBe('stand-in-device-id');
   });
 
   test('a refused registration leaves the flag unset, so the next start tries again', async () => {

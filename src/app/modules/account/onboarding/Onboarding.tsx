@@ -2,16 +2,17 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CustomButton } from '@app/components/buttons';
 import { colors } from '@app/core/colors';
+import type { AppScreenProps } from '@app/core/router';
 import { messages, placeholders, titles } from '@app/core/texts';
 import { Container, customUseSafeAreaInsets } from '@app/core/theme';
 import { getHexaOpacityColorCode } from '@app/core/utils';
 
 import { freezeScreenStyles as styles } from './freezeScreenStyles';
-import { useOnboarding, type OnboardingRouteParams } from './useOnboarding';
+import { useOnboarding } from './useOnboarding';
 
 /** Stands before a user whose agency has not finished onboarding: an empty, dimmed dashboard. */
-export function Onboarding({ route }: { route?: { params?: OnboardingRouteParams } }) {
-  const { link, openLink, logOut } = useOnboarding(route?.params);
+export function Onboarding({ route }: AppScreenProps<'onboarding'>) {
+  const { link, openLink, logOut } = useOnboarding(route.params);
   const insets = customUseSafeAreaInsets();
 
   return (

@@ -2,10 +2,7 @@ import { config } from '@app/core/config';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { isEmpty } from '@app/core/utils';
 
-export interface OnboardingRouteParams {
-  domain?: string;
-  title?: string;
-}
+import type { OnboardingRouteParams } from '../routeParams';
 
 /** The onboarding notice: the agency's address (or the service's site) and the way out. */
 export function useOnboarding({ domain, title }: OnboardingRouteParams = {}) {

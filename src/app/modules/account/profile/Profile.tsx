@@ -15,20 +15,19 @@ import {
 import { ClickableText, DetailsCard, ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
-import type { ScreenKey } from '@app/core/router';
 import { titles } from '@app/core/texts';
 import { Container, rs } from '@app/core/theme';
 import { formatPhoneNumber } from '@app/core/utils';
 
 import { profileStyles as styles } from './profileStyles';
-import { useProfile } from './useProfile';
+import { useProfile, type ProfileRowScreen } from './useProfile';
 
 type ProfileRow = {
   title: string;
   text: string;
   Icon: IconComponent;
   /** Where the row leads, and with which `name`; a row without it is read-only. */
-  opens?: { screen: ScreenKey; name?: string };
+  opens?: { screen: ProfileRowScreen; name?: string };
 };
 
 const rowIcon = (Icon: IconComponent) => <Icon fill={colors.primary} />;

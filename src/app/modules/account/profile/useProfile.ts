@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { config } from '@app/core/config';
-import { screens, useCustomNavigation, type ScreenKey } from '@app/core/router';
+import { screens, useCustomNavigation } from '@app/core/router';
 import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { authStates } from '@app/store/selectors';
@@ -12,6 +12,9 @@ import { LogOutBottomSheet } from './LogOutBottomSheet';
 import { uploadProfileImage } from './profileImage';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The screens the profile's rows open. */
+export type ProfileRowScreen = 'updateProfile' | 'updateAppointment';
 
 /** The profile screen's data (the signed-in user's record) and what its rows and links do. */
 export function useProfile() {
@@ -27,9 +30,9 @@ export function useProfile() {
   // A cancelled or failed pick needs no word.
   const failed = useCallback(() => undefined, []);
 
-  const handleNavigate = (screen: ScreenKey, name?: string) => {
-    const route: string = screens[screen];
-    navigation.navigate(route, name === undefined ? undefined : { name });
+  const handleNavigate = (screen: ProfileRowScreen, name?: string) => {
+    if (screen === 'updateAppointment') navigation.navigate(screens.updateAppointment);
+    else navigation.navigate(screens.updateProfile, name === undefined ? undefined : { name });
   };
 
   const openImagePicker = useCallback(() => {

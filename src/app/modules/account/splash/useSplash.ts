@@ -37,7 +37,8 @@ export function useSplash(): Record<string, never> {
 
   const leaveSplash = async (target: StartTarget) => {
     if (!showing.current) return;
-    navigation.replace(target.name, 'params' in target ? target.params : undefined);
+    if ('params' in target) navigation.replace(target.name, target.params);
+    else navigation.replace(target.name);
     if (target.name === SCREENS.home && features.voiceMailFeature) {
       try {
         await global.audioRecordPermission?.();

@@ -98,6 +98,22 @@ describe('the contact record', () => {
     expect(blockNumberCheck).toEqual([{ id: 42, isBlock: true, isUnsubscribe: 1 }]);
   });
 
+  test("sign-out forgets every contact's block marks and list position", async () => {
+    const entry = '@app/modules/contacts';
+    const w = freshAppStore([detailsModule, entry]);
+    const holders = w.load<typeof import('../contactDetailsSlice')>(detailsModule);
+    const { contactsFeature } = w.load<typeof import('..')>(entry);
+    w.rootApi.mockResolvedValue(ok({ firstName: 'Ann', isBlock: true }));
+    w.store.dispatch(contactDetailsActions.isGettingContactDetails({ id: 42 }));
+    await settle();
+    holders.contactIndex['42'] = 3;
+    expect(holders.blockNumberCheck).toHaveLength(1);
+
+    contactsFeature([]).resetOnSignOut();
+    expect(holders.blockNumberCheck).toEqual([]);
+    expect(holders.contactIndex).toEqual({});
+  });
+
   test.each([
     { name: 'a refusal', reply: refused(), canGoBack: true },
     { name: 'an empty record', reply: ok({}), canGoBack: true },

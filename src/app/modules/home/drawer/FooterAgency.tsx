@@ -6,22 +6,34 @@ import { authStates } from '@app/store/selectors';
 
 import { dividerColor, drawerColor, sideDrawerStyles as styles } from './sideDrawerStyles';
 
-/** The agency's logo and name at the foot of the drawer. */
+const filled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/**
+ * The agency's logo and name at the foot of the drawer. Only what the user record holds is drawn:
+ * without a logo there is no picture (not the placeholder), and with neither, nothing at all.
+ */
 export function FooterAgency() {
   const { userInfo } = customUseSelector(authStates);
+  const logo = userInfo?.agencyLogo;
+  const name = userInfo?.agencyName;
+  if (!filled(logo) && !filled(name)) return null;
   return (
     <View>
       <View style={[styles.divider, { backgroundColor: dividerColor() }]} />
       <View style={styles.agency}>
-        <ImagePreview
-          source={{ uri: userInfo?.agencyLogo ?? '' }}
-          styles={styles.agencyLogo}
-          containerStyles={styles.agencyLogo}
-          resizeMode="stretch"
-        />
-        <Text style={[styles.agencyName, { color: drawerColor('text') }]} numberOfLines={1}>
-          {userInfo?.agencyName ?? ''}
-        </Text>
+        {filled(logo) ? (
+          <ImagePreview
+            source={{ uri: logo }}
+            styles={styles.agencyLogo}
+            containerStyles={styles.agencyLogo}
+            resizeMode="stretch"
+          />
+        ) : null}
+        {filled(name) ? (
+          <Text style={[styles.agencyName, { color: drawerColor('text') }]} numberOfLines={1}>
+            {name}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

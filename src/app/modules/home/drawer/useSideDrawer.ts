@@ -7,6 +7,7 @@ import { nativeDriver } from '@app/core/theme';
 import { getRandomText } from '@app/core/utils';
 
 import { navigateToHomeTab } from '../homeTabs';
+import type { HomeTabName } from '../routeParams';
 
 export const OPEN_DELAY_MS = 100;
 export const SLIDE_MS = 300;
@@ -48,8 +49,8 @@ export function useSideDrawer({ onOpen, onClose }: { onOpen: () => void; onClose
   }, [offset, opacity]);
 
   const openRoute = useCallback(
-    (route: string) => {
-      navigateToHomeTab(navigation, route);
+    (route: HomeTabName) => {
+      navigateToHomeTab(navigation, { screen: route });
       hideComponent();
     },
     [hideComponent, navigation],
@@ -58,9 +59,9 @@ export function useSideDrawer({ onOpen, onClose }: { onOpen: () => void; onClose
   const openContactSearch = useCallback(() => {
     hideComponent();
     // A new `count` every time, so the contact list brings its search up again.
-    navigateToHomeTab(navigation, screens.contacts, {
-      from: 'global-search',
-      count: getRandomText(),
+    navigateToHomeTab(navigation, {
+      screen: screens.contacts,
+      params: { from: 'global-search', count: getRandomText() },
     });
   }, [hideComponent, navigation]);
 

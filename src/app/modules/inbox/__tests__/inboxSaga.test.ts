@@ -28,7 +28,7 @@ function startInbox() {
   return { ...fresh, inbox, user };
 }
 
-async function withThreads(w: ReturnType<typeof startInbox>, rows: ReturnType<typeof thread>[]) {
+async function withThreads(w: ReturnType<typeof freshAppStore>, rows: ReturnType<typeof thread>[]) {
   w.rootApi.mockResolvedValueOnce(ok(rows));
   w.store.dispatch(inboxActions.isGettingAction({ withoutIds: [] }));
   await settle();
@@ -62,6 +62,16 @@ test('only the first load carries the pushed contacts; others send none', async 
       messageType: InboxModel.inboxListTypes,
     }),
   ]);
+});
+
+test("where each contact's row stands is recorded once a page lands and after a push", async () => {
+  const model = '@app/modules/inbox/InboxModel';
+  const w = freshAppStore([model]);
+  const { inboxIdObj } = w.load<typeof import('../InboxModel')>(model);
+  await withThreads(w, [thread(1), thread(2), thread(3)]);
+  expect(inboxIdObj).toEqual({ 1: 0, 2: 1, 3: 2 });
+  w.store.dispatch(inboxActions.storeNewMessage({ ...thread(3), contact_id: 3 }));
+  expect(inboxIdObj).toEqual({ 3: 0, 1: 1, 2: 2 });
 });
 
 test('typing three characters loads once, 1500 ms after the last, with the whole text', async () => {

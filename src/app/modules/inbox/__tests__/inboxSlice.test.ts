@@ -89,16 +89,16 @@ test('marking read and important on "All" changes only that row', () => {
   ]);
 });
 
-test('a push for a listed contact moves its thread to the top', () => {
+test('a push for a listed contact moves its thread to the top and writes no holder', () => {
   const state = withRows(all, 1, 2, 3, 4, 5, 6);
-  inboxIdObj['6'] = 5;
   const next = inboxSlice.reducer(
     state,
     inboxActions.storeNewMessage(thread(6, { contact_id: 6, message: 'new' })),
   );
   expect(ids(next)).toEqual([6, 1, 2, 3, 4, 5]);
   expect(next.list[0].message).toBe('new');
-  expect(inboxIdObj['6']).toBe(0);
+  // The worker records the rows' positions once the reducer has run.
+  expect(inboxIdObj).toEqual({});
 });
 
 test("a push whose recorded index went stale removes no other contact's thread", () => {

@@ -70,7 +70,7 @@ test('sign-out from deep in the stack leaves sign-in as the only route', async (
   renderRouter();
   await leaveSplash();
   act(() => nav.replace('home'));
-  act(() => nav.navigate('contact-details', { contactId: 7 }));
+  act(() => nav.navigate('contact-details', { id: 7 }));
   act(() => nav.navigate('add-note'));
   expect(routeStack()).toEqual(['home', 'contact-details', 'add-note']);
 

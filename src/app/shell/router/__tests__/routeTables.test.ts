@@ -1,4 +1,4 @@
-import type { AppStack } from '@app/core/router/navigation';
+import type { AppStack } from '@app/core/router/routeTypes';
 import { routeTables } from '../routeTables';
 import { screens, type ScreenKey } from '@app/core/router/screens';
 

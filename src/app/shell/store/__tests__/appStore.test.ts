@@ -117,12 +117,10 @@ describe('a worker run that throws', () => {
       if (url === userApiEndPoint.userCustomField) return customFields.promise;
       if (url === userApiEndPoint.userStandardPersonalizedField) {
         personalizedReplies += 1;
-        // The first reply lacks the standard fields the worker reads.
-        return Promise.resolve(
-          personalizedReplies === 1
-            ? ok({ personalized: [personalized] })
-            : ok({ personalized: [personalized], standard: [] }),
-        );
+        // The first request breaks inside the client, which the worker does not expect.
+        return personalizedReplies === 1
+          ? Promise.reject(new TypeError('broken reply'))
+          : Promise.resolve(ok({ personalized: [personalized], standard: [] }));
       }
       return Promise.resolve(ok(threads(2)));
     });
@@ -149,11 +147,13 @@ describe('a worker run that throws', () => {
     log.mockRestore();
   });
 
-  test('reading a count from a reply without a body leaves the count and later loads', async () => {
+  test('a count request that breaks leaves the count and later loads', async () => {
     const log = captureErrorLog();
     const { store, rootApi } = freshAppStore();
     rootApi.mockImplementation((_kind: string, url: string) =>
-      Promise.resolve(url === inboxApiEndPoint.unreadCount ? ok(null) : ok([{ id: 1 }])),
+      url === inboxApiEndPoint.unreadCount
+        ? Promise.reject(new TypeError('broken reply'))
+        : Promise.resolve(ok([{ id: 1 }])),
     );
     store.dispatch(action(sliceName.userSlice, 'updateUnreadCount', 4));
     store.dispatch(action(sliceName.userSlice, 'storeUnreadCount'));

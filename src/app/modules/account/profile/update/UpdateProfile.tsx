@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@app/components/buttons';
 import { CustomFieldLayout } from '@app/components/custom-fields';
 import { IconWithTextHeader } from '@app/components/headers';
+import type { AppScreenProps } from '@app/core/router';
 import { buttons } from '@app/core/texts';
 import { Container } from '@app/core/theme';
 
@@ -10,9 +11,9 @@ import { updateProfileStyles as styles } from '../profileStyles';
 import { useUpdateProfile } from './useUpdateProfile';
 
 /** Changes one attribute of the signed-in user's profile; the route's `name` says which. */
-export function UpdateProfile({ route }: { route?: { params?: { name?: string } } }) {
+export function UpdateProfile({ route }: AppScreenProps<'update-profile'>) {
   const { values, title, description, field, handleChange, handleSubmit, goBack } =
-    useUpdateProfile(route?.params?.name);
+    useUpdateProfile(route.params?.name);
   const fields = Array.isArray(field) ? field : [field];
 
   return (
