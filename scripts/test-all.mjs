@@ -34,7 +34,10 @@ function readJson(path) {
 
 mkdirSync('test-results', { recursive: true });
 
-check('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+// One run per platform, each resolving that platform's files (tsconfig.json is Android's).
+check('Type check (Android)', 'npx', ['tsc', '--noEmit', '-p', '.']);
+check('Type check (iOS)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']);
+check('Type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('Type check (service stand-in)', 'npx', ['tsc', '--noEmit', '-p', 'service-stand-in']);
 check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('Format', 'npx', ['prettier', '--check', '.']);

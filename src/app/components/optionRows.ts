@@ -1,8 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { SheetComponent } from '@app/components/bottom-sheet/types';
 import type { IconComponent } from '@app/components/icons';
 import type { CustomFieldType } from '@app/components/custom-fields';
-import type { RouteName } from '@app/core/router';
+import type { RouteName, StackRouteName } from '@app/core/router';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -10,7 +11,8 @@ export type TabOptionRow = {
   /** Route name of the tab. */
   name: RouteName;
   title: string;
-  Component: ComponentType<any>;
+  /** The tab's screen: it takes the tab navigator's props, or none. */
+  Component: ComponentType<Record<string, unknown>>;
   icon: IconComponent;
   /** The route exists but the bar draws no button for it. */
   hideIcon: boolean;
@@ -26,10 +28,11 @@ export type DrawerRow = {
   hasBadge: boolean;
 };
 
-export type TabTitleRow<V = string | number> = {
+/** A chip or tab; a tab's body gets `BodyProps` from the screen that draws the tabs. */
+export type TabTitleRow<V = string | number, BodyProps extends object = Record<string, unknown>> = {
   name: string;
   value: V;
-  Component?: ComponentType<any>;
+  Component?: ComponentType<BodyProps>;
 };
 
 export type TitleValueOption<V = string | number> = {
@@ -43,7 +46,8 @@ export type FormFieldRow = {
   name: string;
   type: CustomFieldType;
   placeholder?: string;
-  Component?: ComponentType<any>;
+  /** The picker a dropdown field opens in the sheet. */
+  Component?: SheetComponent;
   options?: unknown;
 };
 
@@ -65,6 +69,7 @@ export type ActionMenuItem = {
   icon: IconComponent;
   value: string;
   isDisable: boolean;
-  route?: RouteName;
+  /** A stack route; `routesExtraProps` are its params. */
+  route?: StackRouteName;
   routesExtraProps: RouteParams;
 };

@@ -49,7 +49,7 @@ const builtInPalette = {
 
 export type Palette = typeof builtInPalette;
 
-export const colors: Palette & Record<string, any> = builtInPalette;
+export const colors: Palette = builtInPalette;
 
 /** The dim laid over the screen behind a bottom sheet or the side drawer. */
 export const scrimColor = '#131517b3';

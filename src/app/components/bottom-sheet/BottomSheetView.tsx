@@ -4,13 +4,14 @@ import { Animated, Pressable, View } from 'react-native';
 import { CustomStatusBar, statusBar } from '@app/core/theme';
 
 import { bottomSheetStyles as styles } from './bottomSheetStyles';
-import type { SheetRequestProps } from './types';
+import type { SheetComponentProps, SheetRequestProps } from './types';
 import { useBottomSheetHook, type BottomSheetHandle } from './useBottomSheetHook';
 
 export interface BottomSheetViewProps {
-  Component: ComponentType<any>;
+  Component: ComponentType<SheetComponentProps>;
   backDropHandler: () => void;
-  extraProps: SheetRequestProps;
+  /** The request's props, with the host's `extraData` added to the component's. */
+  extraProps: SheetRequestProps & { componentProps: SheetComponentProps };
   ref?: Ref<BottomSheetHandle>;
 }
 

@@ -10,6 +10,12 @@ export interface SheetRequestProps {
   onOpen?: () => void;
 }
 
+/**
+ * A component the sheet can show. Any component: the opener's props are typed by the component
+ * itself, the host only spreads them on.
+ */
+export type SheetComponent = JSXElementConstructor<never>;
+
 export interface SheetEntry {
   component: ComponentType<SheetComponentProps>;
   props: SheetRequestProps;
@@ -22,9 +28,7 @@ export type SheetComponentProps = Record<string, unknown> & { extraData?: SheetE
 export interface BottomSheetRequest {
   flag: boolean;
   /** Needed when `flag` is true. */
-  // Any component: the opener's props are typed by the component itself, the host only spreads
-  // them on.
-  component?: JSXElementConstructor<never>;
+  component?: SheetComponent;
   /** Spread onto the component; the host adds `extraData`. */
   componentProps?: Record<string, unknown>;
   /** Runs once this request's sheet has slid out, whatever closed it. */

@@ -1,15 +1,28 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SheetComponent } from '@app/components/bottom-sheet/types';
 
 import { CustomDTPicker, valueMoment } from '@app/components/date-picker';
-import { CustomDropdown, CustomDropdownV2 } from '@app/components/dropdowns';
+import {
+  CustomDropdown,
+  CustomDropdownV2,
+  type CustomDropdownProps,
+  type DropdownComponentProps,
+} from '@app/components/dropdowns';
 import { FULL_DATA } from '@app/components/list-picker';
 import { ClickableText } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import type { DateTimePickerMode } from '@app/core/platform/date-picker';
 import { buttons } from '@app/core/texts';
 import { textInput, typographies } from '@app/core/theme';
-import { formatDate, formatStringToArray } from '@app/core/utils';
+import { formatDate, formatStringToArray, isRecord } from '@app/core/utils';
 
 import { CustomCheckbox } from './CustomCheckbox';
 import { CustomRadio } from './CustomRadio';
@@ -20,21 +33,22 @@ import { InputLeftIcon, MultiLineInput } from './textInputs';
  * The form's handler: (value, tag, index) for every input; the dropdowns report (row, tag).
  * A tag that is empty or only blanks comes back as nothing.
  */
-export type CustomFieldChange = (value: any, tag?: string, index?: number) => void;
+export type CustomFieldChange = (value: unknown, tag?: string, index?: number) => void;
 
 export type CustomFieldLayoutProps = {
   /** Compared exactly: the number 1, not the text "1"; other values draw no input. */
   type?: CustomFieldType | number | string | null;
   label?: string;
-  value?: any;
+  /** A text, a number, a row of a dropdown, a list of checked options or a date. */
+  value?: unknown;
   onChange?: CustomFieldChange;
   tag?: string;
   index?: number;
   placeholder?: string;
   /** Option texts of radio and checkbox groups, or the picker's options record of dropdowns. */
-  options?: any;
+  options?: unknown;
   /** The picker the dropdown codes open in the sheet. */
-  Component?: ComponentType<any>;
+  Component?: SheetComponent;
   showRemove?: boolean;
   onRemove?: (tag: string | undefined, index: number | undefined) => void;
   onClose?: () => void;
@@ -42,7 +56,7 @@ export type CustomFieldLayoutProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const keyboards: Partial<Record<CustomFieldType, string>> = {
+const keyboards: Partial<Record<CustomFieldType, KeyboardTypeOptions>> = {
   [CustomField.TYPE_NUMBER]: textInput.keyboard.numberPad,
   [CustomField.TYPE_PHONE]: textInput.keyboard.numberPad,
   [CustomField.TYPE_URL]: textInput.keyboard.url,
@@ -57,6 +71,17 @@ const pickerModes: Partial<Record<CustomFieldType, { mode: DateTimePickerMode; p
 
 const noChange: CustomFieldChange = () => undefined;
 const NoPicker = () => null;
+
+/** A dropdown's line: the form's text or row, the placeholder while nothing is chosen. */
+function dropdownText(value: unknown, placeholder: string): CustomDropdownProps['text'] {
+  if (value === null || value === undefined) return placeholder;
+  return typeof value === 'string' || typeof value === 'number' || isRecord(value) ? value : '';
+}
+
+/** A picker's options record or list; anything else gives the picker none. */
+function pickerOptions(options: unknown): DropdownComponentProps['options'] {
+  return isRecord(options) || Array.isArray(options) ? options : undefined;
+}
 
 function FieldInput({
   type,
@@ -85,7 +110,7 @@ function FieldInput({
           placeholder={placeholder}
           defaultValue={typeof value === 'string' || typeof value === 'number' ? value : ''}
           onChangeText={(text, name) => onChange(text, name, index)}
-          inputProps={keyboardType ? { keyboardType: keyboardType as any } : undefined}
+          inputProps={keyboardType ? { keyboardType } : undefined}
         />
       );
     }
@@ -95,12 +120,12 @@ function FieldInput({
       return (
         <Dropdown
           type="inputWrp"
-          text={value === null || value === undefined ? placeholder : value}
+          text={dropdownText(value, placeholder)}
           component={Component ?? NoPicker}
           onClose={onClose}
           // A form that forgot its picker gets a field that cannot open an empty sheet.
           disabled={disabled || !Component}
-          componentProps={{ onChange, options, selected: value, name: tag }}
+          componentProps={{ onChange, options: pickerOptions(options), selected: value, name: tag }}
         />
       );
     }

@@ -12,6 +12,7 @@ import {
 import { FULL_DATA } from '@app/components/list-picker';
 import { placeholders } from '@app/core/texts';
 import { globalStyles, typographies } from '@app/core/theme';
+import { fieldOf } from '@app/core/utils/checks';
 
 export type OptionGroupProps = {
   options?: readonly unknown[];
@@ -25,13 +26,13 @@ export type OptionGroupProps = {
 
 /** An option's label: the option itself for plain-text options, else its `titleField`. */
 export function optionTitle(option: unknown, titleField = 'title'): string {
-  const title = titleField === FULL_DATA ? option : (option as any)?.[titleField];
+  const title = titleField === FULL_DATA ? option : fieldOf(option, titleField);
   return title === undefined || title === null ? '' : String(title);
 }
 
 /** An option's value: the option itself for plain-text options, else its `valueField`. */
 export function optionValue(option: unknown, valueField = 'value'): unknown {
-  return valueField === FULL_DATA ? option : (option as any)?.[valueField];
+  return valueField === FULL_DATA ? option : fieldOf(option, valueField);
 }
 
 type OptionListProps = OptionGroupProps & {

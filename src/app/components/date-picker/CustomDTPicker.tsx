@@ -35,9 +35,12 @@ export type CustomDTPickerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The moment a field's value names, or null when it names none. */
-export function valueMoment(value: DateTimeValue): Date | null {
-  if (value === null || value === undefined || value === '') return null;
+/** The moment a field's value names, or null when it names none (or is no date, text or number). */
+export function valueMoment(value: unknown): Date | null {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') {
+    return null;
+  }
+  if (value === '') return null;
   const moment = value instanceof Date ? dayjs(value) : dayjs.utc(value);
   return moment.isValid() ? moment.toDate() : null;
 }

@@ -1,33 +1,13 @@
-import { useState } from 'react';
-
-import { DropdownLine } from './DropdownLine';
+import { DropdownBase, type ChoiceMemory } from './DropdownBase';
 import { optionsRecord, type CustomDropdownProps } from './dropdownTypes';
-import { asLineText, openChooser } from './openChooser';
+import { asLineText } from './openChooser';
 
-const noProps = {};
+const keepsNothing: ChoiceMemory = { keeps: false, followsForm: false, shownText: () => undefined };
+// A custom-field picker's choice is shown at once, whatever the form's text says later.
+const keepsChosenText: ChoiceMemory = { keeps: true, followsForm: false, shownText: asLineText };
 
 /** A line that opens a chooser in the sheet; a custom-field picker's choice is remembered and shown. */
-export function CustomDropdown({
-  text = '',
-  component,
-  componentProps = noProps,
-  onOpen,
-  onClose,
-  ...look
-}: CustomDropdownProps) {
-  const customField = optionsRecord(componentProps.options).customFiled === true;
-  const [chosenText, setChosenText] = useState<unknown>(text);
-
-  const onChange = (value: any, name: string) => {
-    if (customField) setChosenText(value);
-    componentProps.onChange?.(value, name);
-  };
-
-  return (
-    <DropdownLine
-      {...look}
-      shownText={asLineText(customField ? chosenText : text)}
-      onPress={() => openChooser({ component, componentProps, onChange, onOpen, onClose })}
-    />
-  );
+export function CustomDropdown(props: CustomDropdownProps) {
+  const customField = optionsRecord(props.componentProps?.options).customFiled === true;
+  return <DropdownBase {...props} memory={customField ? keepsChosenText : keepsNothing} />;
 }

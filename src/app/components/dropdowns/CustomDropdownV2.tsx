@@ -1,56 +1,29 @@
-import { useState } from 'react';
+import { fieldOf } from '@app/core/utils/checks';
 
-import { DropdownLine } from './DropdownLine';
+import { DropdownBase, type ChoiceMemory } from './DropdownBase';
 import { optionsRecord, type CustomDropdownProps } from './dropdownTypes';
-import { asLineText, openChooser } from './openChooser';
+import { asLineText } from './openChooser';
 
-const noProps = {};
-
-const fieldOf = (row: unknown, field: string): unknown =>
-  row && typeof row === 'object' ? (row as Record<string, unknown>)[field] : undefined;
+/** Keeps the chosen row (or the form's newest row) and shows it by its `titleField`. */
+function rowMemory(titleField: string | undefined): ChoiceMemory {
+  const titleOf = (row: unknown) => (titleField ? fieldOf(row, titleField) : undefined);
+  return {
+    keeps: titleField !== undefined,
+    followsForm: true,
+    shownText: (kept) => {
+      const title = titleOf(kept);
+      return title === undefined || title === null || title === '' ? undefined : asLineText(title);
+    },
+    chooserProps: (props, kept) => ({
+      ...props,
+      options: { ...optionsRecord(props.options), selectedValue: titleOf(kept) },
+    }),
+  };
+}
 
 /** A dropdown that remembers the chosen row, shows its title and has the picker check it. */
-export function CustomDropdownV2({
-  text = '',
-  component,
-  componentProps = noProps,
-  onOpen,
-  onClose,
-  ...look
-}: CustomDropdownProps) {
-  const options = optionsRecord(componentProps.options);
-  const titleField: string | undefined = options.titleField || undefined;
-  const [remembered, setRemembered] = useState<unknown>(() => (titleField ? text : ''));
-
-  // A new value from the form replaces the remembered choice; an emptied one does not.
-  const [formText, setFormText] = useState(text);
-  if (formText !== text) {
-    setFormText(text);
-    if (text !== '' && text !== null && text !== undefined) setRemembered(text);
-  }
-
-  const rememberedTitle = titleField ? fieldOf(remembered, titleField) : undefined;
-  const shownText =
-    rememberedTitle !== undefined && rememberedTitle !== null && rememberedTitle !== ''
-      ? asLineText(rememberedTitle)
-      : asLineText(text);
-
-  const onChange = (value: any, name: string) => {
-    if (titleField) setRemembered(value);
-    componentProps.onChange?.(value, name);
-  };
-
-  const open = () =>
-    openChooser({
-      component,
-      componentProps: {
-        ...componentProps,
-        options: { ...options, selectedValue: rememberedTitle },
-      },
-      onChange,
-      onOpen,
-      onClose,
-    });
-
-  return <DropdownLine {...look} shownText={shownText} onPress={open} />;
+export function CustomDropdownV2(props: CustomDropdownProps) {
+  const { titleField } = optionsRecord(props.componentProps?.options);
+  const field = typeof titleField === 'string' && titleField !== '' ? titleField : undefined;
+  return <DropdownBase {...props} memory={rowMemory(field)} />;
 }

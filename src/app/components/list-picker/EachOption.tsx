@@ -10,7 +10,7 @@ export interface EachOptionProps extends OptionLook {
   /** The row, already formatted. */
   item: unknown;
   selectedValue?: unknown;
-  onSelect: (item: any, name: string) => void;
+  onSelect: (item: unknown, name: string) => void;
   name: string;
 }
 

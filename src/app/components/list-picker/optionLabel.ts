@@ -1,18 +1,20 @@
-import { FULL_DATA } from './types';
+import { fieldOf } from '@app/core/utils/checks';
+
+import { FULL_DATA, type RowLabel } from './types';
 
 export interface OptionLook {
   titleField?: string;
-  titleFieldFormatter?: (row: any) => string;
+  titleFieldFormatter?: RowLabel;
 }
 
-/** The text a row is shown by. */
+/** What a row is shown by: the formatter's text, the row itself, or its `titleField`. */
 export function optionLabel(
-  item: any,
+  item: unknown,
   { titleField = FULL_DATA, titleFieldFormatter }: OptionLook,
-) {
+): unknown {
   if (titleFieldFormatter) return titleFieldFormatter(item);
   if (titleField === FULL_DATA) return item;
-  return item?.[titleField];
+  return fieldOf(item, titleField);
 }
 
 /**
@@ -20,7 +22,7 @@ export function optionLabel(
  * itself for plain-text rows, else its `titleField` against `selectedValue` (a label there).
  */
 export function isSelectedOption(
-  item: any,
+  item: unknown,
   selectedValue: unknown,
   { titleField = FULL_DATA, titleFieldFormatter }: OptionLook,
 ): boolean {
@@ -30,5 +32,5 @@ export function isSelectedOption(
     return titleFieldFormatter(item) === titleFieldFormatter(selectedValue);
   }
   if (titleField === FULL_DATA) return item === selectedValue;
-  return item?.[titleField] === selectedValue;
+  return fieldOf(item, titleField) === selectedValue;
 }

@@ -24,6 +24,9 @@ export type PickerDataGetter = (
   done: (answer: PickerPageAnswer) => void,
 ) => void;
 
+/** A row's label. Rows come from the service or the caller, so it checks what it reads. */
+export type RowLabel = (row: unknown) => string;
+
 export interface BottomSheetSelectOptions {
   /** Header title; also the name under which published rows reach the picker. */
   title?: string;
@@ -33,9 +36,9 @@ export interface BottomSheetSelectOptions {
   /** The row field shown as its label; `FULL_DATA` when rows are plain texts. */
   titleField?: string;
   /** A row's label; when given it also decides the check mark. */
-  titleFieldFormatter?: (row: any) => string;
+  titleFieldFormatter?: RowLabel;
   /** Applied to every row before it is drawn and reported. */
-  formatter?: (row: any) => any;
+  formatter?: (row: unknown) => unknown;
   selectedValue?: unknown;
   search?: boolean;
   refreshButton?: boolean;
@@ -49,7 +52,7 @@ export interface BottomSheetSelectProps {
   options?: BottomSheetSelectOptions;
   perPageNumber?: number;
   /** Told the chosen row (formatted) and `name`. */
-  onChange?: (row: any, name: string) => void;
+  onChange?: (row: unknown, name: string) => void;
   /** The form field's key, handed back with the chosen row. */
   name?: string;
   /** Added by the sheet host: rows published for this picker's title. */

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@app/components/buttons';
-import { CustomField, CustomFieldLayout } from '@app/components/custom-fields';
+import {
+  CustomField,
+  CustomFieldLayout,
+  type CustomFieldChange,
+} from '@app/components/custom-fields';
 import { IconWithTextHeader } from '@app/components/headers';
 import { titles } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';
@@ -25,17 +29,24 @@ export type ScheduleOptionProps = {
 
 const shown = (value: ScheduleMoment) => (hasMoment(value) ? value : undefined);
 
+/** The date and time fields report the picked moment as a Date; nothing else is a pick. */
+const whenPicked =
+  (pick: (moment: Date) => void): CustomFieldChange =>
+  (value) => {
+    if (value instanceof Date) pick(value);
+  };
+
 /** The sheet that picks a date and a time and sends the composed message for that moment. */
 export function ScheduleOption({ scheduleData, handleSubmit }: ScheduleOptionProps) {
   // The fields open on what the record holds, so what is shown is what would be sent.
   const [date, setDate] = useState<ScheduleMoment>(scheduleData.date);
   const [time, setTime] = useState<ScheduleMoment>(scheduleData.time);
 
-  const pickDate = (picked: ScheduleMoment) => {
+  const pickDate = (picked: Date) => {
     writeSchedule(scheduleData, { date: picked });
     setDate(picked);
   };
-  const pickTime = (picked: ScheduleMoment) => {
+  const pickTime = (picked: Date) => {
     writeSchedule(scheduleData, { time: picked });
     setTime(picked);
   };
@@ -60,7 +71,7 @@ export function ScheduleOption({ scheduleData, handleSubmit }: ScheduleOptionPro
           placeholder="mm/dd/yyyy"
           tag="date"
           value={shown(date)}
-          onChange={pickDate}
+          onChange={whenPicked(pickDate)}
           showRemove={false}
         />
         <CustomFieldLayout
@@ -69,7 +80,7 @@ export function ScheduleOption({ scheduleData, handleSubmit }: ScheduleOptionPro
           placeholder="hh:mm"
           tag="time"
           value={shown(time)}
-          onChange={pickTime}
+          onChange={whenPicked(pickTime)}
           showRemove={false}
         />
       </ScrollView>

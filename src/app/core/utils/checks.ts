@@ -11,6 +11,23 @@ export function checkObjectEmpty(value: unknown): boolean {
   }
 }
 
+/** Whether a value is a record (an object, not a list); its fields are still unchecked. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A field of a value that may be a record; nothing when it is none. The field is unchecked. */
+export function fieldOf(value: unknown, field: string): unknown {
+  return value !== null && typeof value === 'object'
+    ? (value as Record<string, unknown>)[field]
+    : undefined;
+}
+
+/** A value that is text, or nothing when it is not. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** The value when it holds a name, otherwise the empty text ("null" and "undefined" included). */
 export function checkNameEmpty<T>(value: T): T | '' {
   return isEmpty(value) ? '' : value;

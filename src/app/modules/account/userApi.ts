@@ -32,6 +32,13 @@ export interface UserRecord {
   [key: string]: unknown;
 }
 
+/** One row of the user's tag list. */
+export interface TagRecord {
+  id: number | string;
+  name: string;
+  [key: string]: unknown;
+}
+
 export interface TeamUserRecord {
   id: number;
   fullName: string;
@@ -96,7 +103,8 @@ export const userApi = {
   getProfileData(): Promise<ApiResult<UserRecord | null>> {
     return rootApi('GET', userApiEndPoint.profile);
   },
-  storeFCMToken({ id, token, appVersion }: DeviceTokenArgs): Promise<ApiResult> {
+  /** Read for its status only. */
+  storeFCMToken({ id, token, appVersion }: DeviceTokenArgs): Promise<ApiResult<unknown>> {
     return rootApi('POST', userApiEndPoint.device, {
       deviceId: String(id),
       deviceType: config.deviceType,
@@ -134,10 +142,11 @@ export const userApi = {
   > {
     return rootApi('GET', userApiEndPoint.userStandardPersonalizedField);
   },
-  updateProfile(change: ProfileChange): Promise<ApiResult> {
+  /** Read for its status and message only. */
+  updateProfile(change: ProfileChange): Promise<ApiResult<unknown>> {
     return rootApi('PUT', userApiEndPoint.updateProfile, change);
   },
-  getUserTags({ page, perPage, search, id }: TagQuery = {}): Promise<ApiResult> {
+  getUserTags({ page, perPage, search, id }: TagQuery = {}): Promise<ApiResult<TagRecord[]>> {
     const query: Record<string, UrlValue> = {
       page: page ?? 1,
       perPage: perPage ?? 10,

@@ -2,6 +2,8 @@ import { campaignApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { urlValue, withQuery, type UrlValue } from '@app/services/urlParams';
 
+import type { contactApi } from '@app/modules/contacts';
+
 import type { CampaignFolderRecord } from './campaignFolderSlice';
 import type { CampaignEmailRecord, CampaignRecord } from './campaignsSlice';
 
@@ -65,6 +67,11 @@ export interface CampaignContactQuery {
   search?: UrlValue;
 }
 
+/** A campaign's contacts come as the contact list's rows. */
+export type CampaignContactRow = Awaited<
+  ReturnType<typeof contactApi.getContactList>
+>['body'][number];
+
 export function campaignListBody(request: CampaignListRequest = {}): Required<CampaignListRequest> {
   return {
     page: request.page ?? 1,
@@ -93,8 +100,9 @@ export const campaignApi = {
       `${campaignApiEndPoint.campaignDetails}${urlValue(campaignId)}`,
     );
   },
+  /** Only `status` and `message` are read. */
   updateCampaign(body: CampaignUpdateRequest) {
-    return rootApi('PUT', campaignApiEndPoint.updateCampaign, body);
+    return rootApi<unknown>('PUT', campaignApiEndPoint.updateCampaign, body);
   },
   /**
    * A campaign's contacts. Given the query keys, each value is encoded here; a query text
@@ -110,10 +118,11 @@ export const campaignApi = {
             perPage: query.perPage,
             search: query.search ?? '',
           });
-    return rootApi<Record<string, any>[]>('GET', url);
+    return rootApi<CampaignContactRow[]>('GET', url);
   },
+  /** Only `status` and `message` are read. */
   addContactToCampaign(body: AddContactToCampaignRequest) {
-    return rootApi('POST', campaignApiEndPoint.addContactToCampaign, body);
+    return rootApi<unknown>('POST', campaignApiEndPoint.addContactToCampaign, body);
   },
   validateCampaign(campaignId: UrlValue) {
     return rootApi<CampaignStartValidation>(

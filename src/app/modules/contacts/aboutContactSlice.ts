@@ -1,13 +1,22 @@
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
 
+import type {
+  ContactCampaignRow,
+  ContactCustomFieldEntry,
+  ContactDealRecord,
+  ContactTagRecord,
+  FormEntryRecord,
+} from './contactApi';
+
 type Id = number | string;
 
 export interface AboutContactSliceState {
-  tags: Record<string, any>[];
-  campaigns: Record<string, any>[];
-  pipeline: Record<string, any>[] | null;
-  customField: Record<string, any>[];
+  tags: ContactTagRecord[];
+  campaigns: ContactCampaignRow[];
+  /** The contact's deals; null until the first successful load. */
+  pipeline: ContactDealRecord[] | null;
+  customField: ContactCustomFieldEntry[];
   refreshing: boolean;
   tagLoading: boolean;
   campaignsLoading: boolean;
@@ -17,7 +26,7 @@ export interface AboutContactSliceState {
   gettingCampaigns: boolean;
   gettingPipeline: boolean;
   gettingCustomField: boolean;
-  formEntries: Record<string, any>[];
+  formEntries: FormEntryRecord[];
 }
 
 const initialState: AboutContactSliceState = {
@@ -61,12 +70,12 @@ export const aboutContactSlice = customCreateSlice({
       Object.assign(state, action.payload);
     },
     /** A deal added for the open contact leads its deal list. */
-    addCampaignToContact(state, action: PayloadAction<Record<string, any>>) {
+    addCampaignToContact(state, action: PayloadAction<ContactDealRecord>) {
       state.pipeline = Array.isArray(state.pipeline)
         ? [action.payload, ...state.pipeline]
         : [action.payload];
     },
-    storeFormEntries(state, action: PayloadAction<Record<string, any>[]>) {
+    storeFormEntries(state, action: PayloadAction<FormEntryRecord[]>) {
       state.formEntries = action.payload;
     },
     clearAction() {

@@ -1,6 +1,8 @@
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
 
+import type { ContactDetails } from './contactApi';
+
 type Id = number | string;
 
 /** A load request; `navigation` is the asking screen's handle, used when the load fails. */
@@ -15,7 +17,7 @@ export interface ContactDetailsRequest {
 
 export interface ContactDetailsSliceState {
   isLoading: boolean;
-  data: Record<string, any> | null;
+  data: ContactDetails | null;
   isGetting: boolean;
   refreshing: boolean;
 }
@@ -37,7 +39,7 @@ export const contactDetailsSlice = customCreateSlice({
     refreshingContactDetails(state, _action: PayloadAction<ContactDetailsRequest>) {
       state.refreshing = true;
     },
-    storeContactDetails(state, action: PayloadAction<Record<string, any>>) {
+    storeContactDetails(state, action: PayloadAction<ContactDetails>) {
       state.data = action.payload;
       state.isGetting = true;
       state.isLoading = false;

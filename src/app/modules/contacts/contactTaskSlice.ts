@@ -1,8 +1,10 @@
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
+import type { TaskRecord } from '@app/modules/tasks';
 
-export interface ContactTaskSliceState extends ListSliceState<Record<string, any>> {
+/** Tasks as served, and the copies the task form puts in after adding or editing one. */
+export interface ContactTaskSliceState extends ListSliceState<TaskRecord> {
   /** The filter sent as `type`: "all", "overdue" or "completed". */
   tab: string;
 }
@@ -26,11 +28,11 @@ export const contactTaskSlice = customCreateSlice({
     updateContactMarkAsDone(state, action: PayloadAction<number>) {
       if (action.payload >= 0) state.list.splice(action.payload, 1);
     },
-    updateContactTask(state, action: PayloadAction<{ index: number; item: Record<string, any> }>) {
+    updateContactTask(state, action: PayloadAction<{ index: number; item: TaskRecord }>) {
       const { index, item } = action.payload;
       if (index >= 0 && index < state.list.length) state.list[index] = item;
     },
-    addContactTask(state, action: PayloadAction<{ item: Record<string, any> }>) {
+    addContactTask(state, action: PayloadAction<{ item: TaskRecord }>) {
       state.list.unshift(action.payload.item);
     },
     clearAction(state) {

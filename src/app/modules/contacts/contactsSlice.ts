@@ -2,8 +2,9 @@ import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
 
+import type { ContactListRow } from './contactApi';
+
 type Id = number | string;
-type ContactListRow = Record<string, any>;
 
 export interface ContactsSliceState extends ListSliceState<ContactListRow> {
   search: string;

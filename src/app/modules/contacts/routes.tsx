@@ -20,7 +20,8 @@ import {
 /** The contact routes; the details screen draws the given tabs. */
 export function createContactRoutes(contactTabs: TabTitleRow<number>[]) {
   function ContactDetailsScreen() {
-    return <ContactDetails tabs={contactTabs} />;
+    // The placeholder ignores them; the details screen that replaces it draws these tabs.
+    return <ContactDetails {...{ tabs: contactTabs }} />;
   }
   return (Stack: AppStack) =>
     routeEntries(Stack, [

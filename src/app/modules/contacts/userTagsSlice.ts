@@ -1,12 +1,10 @@
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
+import type { userApi } from '@app/modules/account';
 
-export interface TagRecord {
-  id: number | string;
-  name: string;
-  [key: string]: unknown;
-}
+/** One row of the user's tag list, as the user API serves it. */
+export type TagRecord = Awaited<ReturnType<typeof userApi.getUserTags>>['body'][number];
 
 export interface UserTagsSliceState extends ListSliceState<TagRecord> {
   search: string;

@@ -37,6 +37,17 @@ export interface DirectMailTemplateRecord {
   [key: string]: unknown;
 }
 
+/** The upload reply's `data`: the stored design, from which the new template is made. */
+export interface UploadedTemplateRecord {
+  image_path?: string;
+  image_thumb_path?: string;
+  category_id?: number | string;
+  card_id?: number | string;
+  /** Further template fields; they win over the three above. */
+  card_info?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
 export interface TemplateCategoryRecord {
   id?: number | string;
   [key: string]: unknown;

@@ -11,6 +11,7 @@ import type {
   GiftRecord,
   HandwritingFontRecord,
   TemplateCategoryRecord,
+  UploadedTemplateRecord,
 } from './DirectMailModel';
 
 export interface CategoryQuery {
@@ -71,12 +72,17 @@ export const directMailApi = {
   generatePreview(body: DirectMailPreviewRequest) {
     return rootApi<DirectMailPreviewResult>('POST', directMailEndPoint.generatePdf, body);
   },
+  /** Only `status` and `message` are read. */
   send(body: DirectMailSendPayload) {
-    return rootApi('POST', directMailEndPoint.sendDirectMail, body);
+    return rootApi<unknown>('POST', directMailEndPoint.sendDirectMail, body);
   },
   /** Uploads a design as a multipart form. */
   addNewTemplate(form: FormData) {
-    return rootApi('POST_FROM_DATA', directMailEndPoint.addUserTemplate, form);
+    return rootApi<{ data?: UploadedTemplateRecord }>(
+      'POST_FROM_DATA',
+      directMailEndPoint.addUserTemplate,
+      form,
+    );
   },
   /** One page of ten gifts; an empty page means no more follow. */
   getGiftCardList(page: UrlValue) {

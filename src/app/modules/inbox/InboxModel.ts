@@ -2,6 +2,7 @@
 // describe the open conversation outside the store (changing them redraws nothing).
 import { features } from '@app/core/config';
 import { isEmpty } from '@app/core/utils/isEmpty';
+import type { contactApi } from '@app/modules/contacts';
 
 /** One inbox row: a contact's thread, described by its last message. */
 export interface InboxThreadRecord {
@@ -42,6 +43,22 @@ export interface ServedConversationRecord {
   attachments?: unknown;
   [key: string]: unknown;
 }
+
+/** The body of a send reply (an SMS, MMS or e-mail sent now), as far as the thread reads it. */
+export interface SentMessageRecord {
+  contact_id?: number | string;
+  content_type?: number;
+  message?: string;
+  message_subject?: string;
+  virtual_number?: string;
+  email?: string;
+  from?: string;
+  in_out?: number;
+  [key: string]: unknown;
+}
+
+/** The open contact's details record, as the contact API serves it. */
+export type OpenContactRecord = Awaited<ReturnType<typeof contactApi.getContactDetails>>['body'];
 
 /** What the push listener makes of a pushed message: the contact with `type` and `message`. */
 export interface PushItem {
@@ -166,7 +183,7 @@ class InboxModelTables {
   }
 
   /** The body of a send reply as the newest message of the open thread. */
-  outgoingConversation({ item }: { item: Record<string, any> }): ServedConversationRecord {
+  outgoingConversation({ item }: { item: SentMessageRecord }): ServedConversationRecord {
     return {
       id: item.contact_id,
       contentType: item.content_type,
@@ -192,7 +209,7 @@ export const withoutIds: (number | string)[] = [];
 export const currentContactId: { id: number | string } = { id: -1 };
 
 /** The open contact's details record, once loaded. */
-export const contactDetails: { value?: Record<string, any> | null } = {};
+export const contactDetails: { value?: OpenContactRecord | null } = {};
 
 /** Virtual-number id to the number text, filled by the bubbles' lookup. */
 export const virtualNumberObject: Record<string, string> = {};

@@ -2,10 +2,11 @@ import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
 
-import type { ServedConversationRecord } from './InboxModel';
+import type { OpenContactRecord, ServedConversationRecord } from './InboxModel';
 
 export interface EachMessageSliceState extends ListSliceState<ServedConversationRecord> {
-  currentContactInfo: Record<string, any>;
+  /** The open contact's details record; an empty record while none is open. */
+  currentContactInfo: OpenContactRecord;
 }
 
 const initialState: EachMessageSliceState = {
@@ -22,7 +23,7 @@ export const eachMessageSlice = customCreateSlice({
     storeNewMessageInConversation(state, action: PayloadAction<ServedConversationRecord>) {
       state.list.unshift(action.payload);
     },
-    storeCurrentContactInfo(state, action: PayloadAction<Record<string, any>>) {
+    storeCurrentContactInfo(state, action: PayloadAction<OpenContactRecord>) {
       state.currentContactInfo = action.payload;
     },
     deleteCurrentContactInfo(state) {

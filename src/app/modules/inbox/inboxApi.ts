@@ -5,6 +5,7 @@ import { rootApi } from '@app/services/rootApi';
 import { queryString } from '@app/services/urlParams';
 
 import type { InboxThreadRecord, ServedConversationRecord } from './InboxModel';
+import type { QuickReplyRecord } from './quickReplySlice';
 
 export interface InboxListRequest {
   page: number;
@@ -48,18 +49,19 @@ export const inboxApi = {
   ): Promise<ApiResult<ServedConversationRecord[] | null>> {
     return rootApi('POST', inboxApiEndPoint.getContactConversation, payload);
   },
-  getQuickReply({ type, page, perPage }: QuickReplyRequest): Promise<ApiResult> {
+  getQuickReply({ type, page, perPage }: QuickReplyRequest): Promise<ApiResult<QuickReplyRecord[]>> {
     // The endpoint already ends in "?"; the query goes straight after it.
     const query = queryString({ type, page, perPage, need_mms: features.mmsFeature });
     return rootApi('GET', `${inboxApiEndPoint.quickReply}${query}`);
   },
-  archiveUnarchive(payload: ThreadFlagRequest): Promise<ApiResult> {
+  // The three flag changes are read for their status only.
+  archiveUnarchive(payload: ThreadFlagRequest): Promise<ApiResult<unknown>> {
     return rootApi('PUT', inboxApiEndPoint.setArchive, payload);
   },
-  importantUnimportant(payload: ThreadFlagRequest): Promise<ApiResult> {
+  importantUnimportant(payload: ThreadFlagRequest): Promise<ApiResult<unknown>> {
     return rootApi('PUT', inboxApiEndPoint.setImportant, payload);
   },
-  readUnread(payload: ThreadFlagRequest): Promise<ApiResult> {
+  readUnread(payload: ThreadFlagRequest): Promise<ApiResult<unknown>> {
     return rootApi('PUT', inboxApiEndPoint.setRead, payload);
   },
 };

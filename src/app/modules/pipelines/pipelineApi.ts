@@ -82,8 +82,21 @@ export interface DeleteDealRequest {
   dealValue: UrlValue;
 }
 
-/** A created, edited or moved deal, first element of the reply. */
-export type DealWriteReply = Record<string, any>[];
+/** A created, edited or moved deal: the reply's first element. */
+export interface WrittenDealRecord {
+  id?: number | string;
+  status?: number;
+  title?: string;
+  user_stage_id?: number | string;
+  deal_value?: number | string;
+  created_by?: number | string;
+  [key: string]: unknown;
+}
+
+export type DealWriteReply = WrittenDealRecord[];
+
+/** An added or edited stage: the reply's first element carries its id. */
+export type StageWriteReply = { id?: number | string; [key: string]: unknown }[];
 
 export const pipelineApi = {
   /** One page of a stage's deals of one status. The service expects "&&" before `type`. */
@@ -110,8 +123,9 @@ export const pipelineApi = {
   getPipelineList() {
     return rootApi<PipelineRecord[]>('GET', pipelineApiEndPoint.pipelineList);
   },
+  /** The reply is not read. */
   stageWin(body: WinLostPayload) {
-    return rootApi('PUT', pipelineApiEndPoint.stageWin, body);
+    return rootApi<unknown>('PUT', pipelineApiEndPoint.stageWin, body);
   },
   moveDeal(body: DealPayload) {
     return rootApi<DealWriteReply>('PUT', pipelineApiEndPoint.moveDeal, body);
@@ -120,19 +134,21 @@ export const pipelineApi = {
     return rootApi<DealWriteReply>('POST', pipelineApiEndPoint.createDeal, body);
   },
   addStage(body: StagePayload) {
-    return rootApi<Record<string, any>[]>('POST', pipelineApiEndPoint.addStage, body);
+    return rootApi<StageWriteReply>('POST', pipelineApiEndPoint.addStage, body);
   },
+  /** The reply is not read. */
   addPipeline(body: PipelinePayload) {
-    return rootApi('POST', pipelineApiEndPoint.addPipeline, body);
+    return rootApi<unknown>('POST', pipelineApiEndPoint.addPipeline, body);
   },
   editDeal(body: DealPayload) {
     return rootApi<DealWriteReply>('PUT', pipelineApiEndPoint.editDeal, body);
   },
   editStage(body: StagePayload) {
-    return rootApi<Record<string, any>[]>('PUT', pipelineApiEndPoint.editStage, body);
+    return rootApi<StageWriteReply>('PUT', pipelineApiEndPoint.editStage, body);
   },
   deleteDeal({ contactId, dealId, dealValue }: DeleteDealRequest) {
     const path = [contactId, dealId, dealValue].map(urlValue).join('/');
-    return rootApi('DELETE', `${pipelineApiEndPoint.deleteDeal}${path}`);
+    // The reply is not read.
+    return rootApi<unknown>('DELETE', `${pipelineApiEndPoint.deleteDeal}${path}`);
   },
 };

@@ -1,5 +1,5 @@
 import type { LucideIcon } from 'lucide-react-native';
-import type { TextStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { asSvgSize, orWhenEmpty, type IconComponent, type IconProps } from '../iconProps';
 
@@ -23,7 +23,7 @@ export function packagedGlyph(name: string, Glyph: LucideIcon, own: OwnLook = {}
     const side = orWhenEmpty(size, OWN_SIZE);
     const ink = fill || color || own.ink || OWN_INK;
     // The drawing root hands its style's colour to parts drawn in "currentColor".
-    const inheritedColour: TextStyle = { color: ink };
+    const inheritedColour: ViewStyle & { color: string } = { color: ink };
     return (
       <Glyph
         width={asSvgSize(width === undefined ? side : width)}

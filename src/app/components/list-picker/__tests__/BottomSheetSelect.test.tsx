@@ -231,7 +231,8 @@ describe('answers arriving out of order', () => {
 });
 
 describe('rows and choices', () => {
-  const people = [
+  type Person = { id: number; name: string };
+  const people: Person[] = [
     { id: 1, name: 'Ann' },
     { id: 2, name: 'Bo' },
     { id: 3, name: 'Bo' },
@@ -248,7 +249,7 @@ describe('rows and choices', () => {
       'a formatter matches by its text',
       {
         data: people,
-        titleFieldFormatter: (row) => `#${row.id} ${row.name}`,
+        titleFieldFormatter: (row) => `#${(row as Person).id} ${(row as Person).name}`,
         selectedValue: { id: 1, name: 'Ann' },
       },
       ['#1 Ann'],
@@ -266,7 +267,11 @@ describe('rows and choices', () => {
   test('a pressed row is reported formatted with the name, then the sheet closes', () => {
     const onChange = jest.fn();
     renderPicker(
-      { data: people, titleField: 'label', formatter: (row) => ({ ...row, label: row.name }) },
+      {
+        data: people,
+        titleField: 'label',
+        formatter: (row) => ({ ...(row as Person), label: (row as Person).name }),
+      },
       { onChange, name: 'assignTo' },
     );
     fireEvent.press(screen.getByText('Ann'));

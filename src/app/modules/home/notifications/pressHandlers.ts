@@ -1,12 +1,15 @@
 import type { Action } from '@reduxjs/toolkit';
 
+import { textOf } from '@app/core/utils/checks';
 import { isEmpty } from '@app/core/utils/isEmpty';
 import type { PushItem } from '@app/modules/inbox';
 
 import {
+  decodeContact,
   decodeRecord,
   markThreadRead,
   openConversation,
+  recordOf,
   type PushLayout,
 } from '../setup/pushPayload';
 import type { NotificationPressHandler, PressedNotificationDetail } from './localNotification';
@@ -17,24 +20,26 @@ interface PressedConversation {
   name: string | undefined;
 }
 
-type ShownData = Record<string, any>;
+/** The data a notification was shown with, as its press gives it back. */
+type ShownData = Record<string, unknown>;
 
 // Where each layout left the contact in the data the notification was shown with.
 const pressReaders: Record<
   PushLayout,
   (data: ShownData, title: string | undefined) => PressedConversation
 > = {
-  v1: (data, title) => ({ contact: decodeRecord(data.contactInfo), type: data.type, name: title }),
+  v1: (data, title) => ({ contact: decodeContact(data.contactInfo), type: data.type, name: title }),
   v2: (data) => {
-    const inner = decodeRecord(data.notification?.body);
+    const inner = decodeRecord(recordOf(data.notification).body);
+    const innerData = recordOf(inner.data);
     return {
-      contact: decodeRecord(inner.data?.contactInfo),
-      type: inner.data?.type,
-      name: inner.notification?.title,
+      contact: decodeContact(innerData.contactInfo),
+      type: innerData.type,
+      name: textOf(recordOf(inner.notification).title),
     };
   },
   modified: (data, title) => {
-    const contact = decodeRecord(data.data);
+    const contact = decodeContact(data.data);
     return { contact, type: contact.type, name: title };
   },
 };

@@ -4,6 +4,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { config } from '@app/core/config';
 import type { PushMessage } from '@app/core/platform/push';
 import { nav, screens } from '@app/core/router';
+import { isRecord, textOf } from '@app/core/utils/checks';
 import { isEmpty } from '@app/core/utils/isEmpty';
 import type { PushItem } from '@app/modules/inbox';
 import { inboxActions } from '@app/modules/inbox';
@@ -16,12 +17,20 @@ export function configuredLayout(): PushLayout {
   return config.modifyFirebaseLogic ? 'modified' : 'v2';
 }
 
-/** A record given as JSON text or as it is; text that is not JSON throws. */
-export function decodeRecord(value: unknown): Record<string, any> {
+/** A record given as JSON text or as it is; text that is not JSON throws. Fields are unchecked. */
+export function decodeRecord(value: unknown): Record<string, unknown> {
   const decoded: unknown = typeof value === 'string' ? JSON.parse(value) : value;
-  return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
-    ? (decoded as Record<string, any>)
-    : {};
+  return recordOf(decoded);
+}
+
+/** The record a value is, or an empty one; text is not decoded. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+/** The pushed contact, taken on the service's word as API bodies are: readers check fields. */
+export function decodeContact(value: unknown): PushItem {
+  return decodeRecord(value);
 }
 
 export interface ReadPushMessage {
@@ -36,22 +45,24 @@ const pushReaders: Record<PushLayout, (message: PushMessage) => ReadPushMessage>
   v1: ({ notification, data }) => ({
     title: notification?.title,
     body: notification?.body,
-    contact: decodeRecord(data?.contactInfo),
+    contact: decodeContact(data?.contactInfo),
     type: data?.type,
     message: data?.message,
   }),
   v2: ({ notification }) => {
     const inner = decodeRecord(notification?.body);
+    const innerNotification = recordOf(inner.notification);
+    const innerData = recordOf(inner.data);
     return {
-      title: inner.notification?.title,
-      body: inner.notification?.body,
-      contact: decodeRecord(inner.data?.contactInfo),
-      type: inner.data?.type,
-      message: inner.data?.message,
+      title: textOf(innerNotification.title),
+      body: textOf(innerNotification.body),
+      contact: decodeContact(innerData.contactInfo),
+      type: innerData.type,
+      message: innerData.message,
     };
   },
   modified: ({ notification, data }) => {
-    const contact = decodeRecord(data);
+    const contact = decodeContact(data);
     return {
       title: notification?.title,
       body: notification?.body,
