@@ -42,7 +42,7 @@ const layers = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/*.json'] },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
@@ -65,7 +65,14 @@ module.exports = defineConfig([
   },
   {
     // Node programs: the service stand-in, the scripts and the browser tests' side.
-    files: ['service-stand-in/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.ts', 'jest/**/*.js'],
+    files: [
+      'service-stand-in/**/*.js',
+      'scripts/**/*.mjs',
+      'e2e/**/*.ts',
+      'jest/**/*.js',
+      'eslint.config.js',
+      'bench/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -36,8 +36,6 @@ const isList = (options: DropdownComponentProps['options']): options is readonly
   Array.isArray(options);
 
 /** The options record of a picker; a colour list (or nothing) has none of its keys. */
-export function optionsRecord(
-  options: DropdownComponentProps['options'],
-): Record<string, unknown> {
+export function optionsRecord(options: DropdownComponentProps['options']): Record<string, unknown> {
   return options && typeof options === 'object' && !isList(options) ? options : {};
 }

@@ -1,7 +1,2 @@
 export { installTestHook, registerTestControls } from './testHook';
-export type {
-  HarborTestHook,
-  InstallTestHook,
-  RegisterTestControls,
-  TestHookStore,
-} from './types';
+export type { HarborTestHook, InstallTestHook, RegisterTestControls, TestHookStore } from './types';

@@ -4,12 +4,7 @@ import { isAction } from '@reduxjs/toolkit';
 import { buildSettings } from '../buildSettings';
 import { pressHardwareBack } from '../platform/back-handler';
 import { navigationRef } from '../router/nav';
-import type {
-  HarborTestHook,
-  InstallTestHook,
-  RegisterTestControls,
-  TestHookStore,
-} from './types';
+import type { HarborTestHook, InstallTestHook, RegisterTestControls, TestHookStore } from './types';
 
 declare global {
   interface Window {

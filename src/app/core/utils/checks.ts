@@ -16,6 +16,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The record a value is, or an empty one. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
 /** A field of a value that may be a record; nothing when it is none. The field is unchecked. */
 export function fieldOf(value: unknown, field: string): unknown {
   return value !== null && typeof value === 'object'

@@ -126,11 +126,9 @@ export interface ContactTaskQuery {
 }
 
 export const contactApi = {
-  getContactList({
-    page,
-    perPage,
-    search,
-  }: ContactListQuery = {}): Promise<ApiResult<ContactListRow[]>> {
+  getContactList({ page, perPage, search }: ContactListQuery = {}): Promise<
+    ApiResult<ContactListRow[]>
+  > {
     const url = withQuery(contactApiEndPoint.contactsList, {
       page: page ?? 1,
       perPage: perPage ?? 20,

@@ -49,7 +49,11 @@ export const inboxApi = {
   ): Promise<ApiResult<ServedConversationRecord[] | null>> {
     return rootApi('POST', inboxApiEndPoint.getContactConversation, payload);
   },
-  getQuickReply({ type, page, perPage }: QuickReplyRequest): Promise<ApiResult<QuickReplyRecord[]>> {
+  getQuickReply({
+    type,
+    page,
+    perPage,
+  }: QuickReplyRequest): Promise<ApiResult<QuickReplyRecord[]>> {
     // The endpoint already ends in "?"; the query goes straight after it.
     const query = queryString({ type, page, perPage, need_mms: features.mmsFeature });
     return rootApi('GET', `${inboxApiEndPoint.quickReply}${query}`);

@@ -21,7 +21,9 @@ function displayFor(display: DateTimePickerDisplay | undefined, mode: DateTimePi
   return Platform.OS === 'android' && mode === 'date' ? display : undefined;
 }
 
-export const CustomDateTimePickerModal = function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps) {
+export const CustomDateTimePickerModal = function CustomDateTimePickerModal(
+  props: CustomDateTimePickerModalProps,
+) {
   // A new session per opening, so a half-done two-step pick never carries over.
   return <PickerSession key={props.isVisible ? 'open' : 'closed'} {...props} />;
 } satisfies CustomDateTimePickerModalComponent;

@@ -32,7 +32,9 @@ const shownPatterns = (is24Hour: boolean | undefined): Record<DateTimePickerMode
   return { date: 'MM/DD/YYYY', time: clock, datetime: `MM/DD/YYYY ${clock}` };
 };
 
-export const CustomDateTimePickerModal = function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps) {
+export const CustomDateTimePickerModal = function CustomDateTimePickerModal(
+  props: CustomDateTimePickerModalProps,
+) {
   // Mounted per opening, so every opening starts from the caller's start date.
   return props.isVisible ? <PickerDialog {...props} /> : null;
 } satisfies CustomDateTimePickerModalComponent;

@@ -3,14 +3,13 @@
 import { useEffect, useId } from 'react';
 import { View } from 'react-native';
 
-import type {
-  CustomDateTimePickerModalComponent,
-  CustomDateTimePickerModalProps,
-} from './types';
+import type { CustomDateTimePickerModalComponent, CustomDateTimePickerModalProps } from './types';
 
 const openPickers = new Map<string, CustomDateTimePickerModalProps>();
 
-export const CustomDateTimePickerModal = function CustomDateTimePickerModal(props: CustomDateTimePickerModalProps) {
+export const CustomDateTimePickerModal = function CustomDateTimePickerModal(
+  props: CustomDateTimePickerModalProps,
+) {
   const id = useId();
   useEffect(() => {
     if (props.isVisible) openPickers.set(id, props);

@@ -47,15 +47,16 @@ test('gathers navigation, the store and controls registered before and after', (
   expect(hook.stack()).toEqual([]);
 });
 
-test.each([['a text', 'x/y'], ['a record without a type', { payload: 1 }], ['no value', null]])(
-  'refuses to dispatch %s from the page',
-  (_, sent) => {
-    installTestHook(store);
-    store.dispatch.mockClear();
-    expect(() => window.__harbor!.dispatch(sent)).toThrow(TypeError);
-    expect(store.dispatch).not.toHaveBeenCalled();
-  },
-);
+test.each([
+  ['a text', 'x/y'],
+  ['a record without a type', { payload: 1 }],
+  ['no value', null],
+])('refuses to dispatch %s from the page', (_, sent) => {
+  installTestHook(store);
+  store.dispatch.mockClear();
+  expect(() => window.__harbor!.dispatch(sent)).toThrow(TypeError);
+  expect(store.dispatch).not.toHaveBeenCalled();
+});
 
 test('a build without the setting gets no hook, and controls stay off the page', () => {
   buildSettings.testHook = false;

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { textOf } from '@app/core/utils/checks';
+import { recordOf, textOf } from '@app/core/utils/checks';
 import { isEmpty } from '@app/core/utils/isEmpty';
 import type { PushItem } from '@app/modules/inbox';
 
@@ -9,7 +9,6 @@ import {
   decodeRecord,
   markThreadRead,
   openConversation,
-  recordOf,
   type PushLayout,
 } from '../setup/pushPayload';
 import type { NotificationPressHandler, PressedNotificationDetail } from './localNotification';

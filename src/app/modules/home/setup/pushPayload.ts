@@ -4,7 +4,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { config } from '@app/core/config';
 import type { PushMessage } from '@app/core/platform/push';
 import { nav, screens } from '@app/core/router';
-import { isRecord, textOf } from '@app/core/utils/checks';
+import { recordOf, textOf } from '@app/core/utils/checks';
 import { isEmpty } from '@app/core/utils/isEmpty';
 import type { PushItem } from '@app/modules/inbox';
 import { inboxActions } from '@app/modules/inbox';
@@ -21,11 +21,6 @@ export function configuredLayout(): PushLayout {
 export function decodeRecord(value: unknown): Record<string, unknown> {
   const decoded: unknown = typeof value === 'string' ? JSON.parse(value) : value;
   return recordOf(decoded);
-}
-
-/** The record a value is, or an empty one; text is not decoded. */
-export function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
 }
 
 /** The pushed contact, taken on the service's word as API bodies are: readers check fields. */
