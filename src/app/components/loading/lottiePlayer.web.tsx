@@ -17,6 +17,8 @@ import { stillFrame, type StillFrame } from './stillFrame';
 
 export type WebPlayerProps = {
   source: AnimationObject;
+  /** Taken as phones take them; the data this player gets is already recoloured. */
+  colorFilters?: readonly { keypath: string; color: string }[];
   style?: StyleProp<ViewStyle>;
   autoPlay?: boolean;
   loop?: boolean;

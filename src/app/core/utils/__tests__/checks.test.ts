@@ -1,4 +1,12 @@
-import { checkNameEmpty, checkObjectEmpty, isEmpty, isNumber, stringIsNumber } from '..';
+import {
+  checkNameEmpty,
+  checkObjectEmpty,
+  fieldOf,
+  isEmpty,
+  isNumber,
+  recordOf,
+  stringIsNumber,
+} from '..';
 
 const noop = () => {};
 
@@ -89,4 +97,16 @@ test.each([
   [null, false],
 ])('stringIsNumber(%p) is %p', (value, digitsOnly) => {
   expect(stringIsNumber(value)).toBe(digitsOnly);
+});
+
+// What a served value gives when read as a record: lists, texts and null give no fields.
+test.each([
+  [{ name: 'Ann' }, { name: 'Ann' }, 'Ann'],
+  [['Ann'], {}, undefined],
+  ['{"name":"Ann"}', {}, undefined],
+  [null, {}, undefined],
+  [undefined, {}, undefined],
+])('%p read as a record is %p, its name %p', (value, record, name) => {
+  expect(recordOf(value)).toEqual(record);
+  expect(fieldOf(value, 'name')).toBe(name);
 });
