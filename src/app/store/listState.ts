@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
+import { isRecord } from '@app/core/utils/checks';
 import type { ApiResult } from '@app/services/apiTypes';
 import type { PayloadAction } from './facilities';
 
@@ -41,10 +42,7 @@ type ListAction = PayloadAction<ListPayload>;
 export const commonReducers = {
   isGettingAction(state: ListSliceState, action: PayloadAction<GettingPayload | ListPayload>) {
     const payload = action.payload;
-    const isLoading =
-      payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-        ? (payload as GettingPayload).isLoading
-        : undefined;
+    const isLoading = isRecord(payload) ? (payload as GettingPayload).isLoading : undefined;
     state.isLoading = isLoading === undefined || isLoading === null ? true : isLoading;
   },
   // The answer's body as it came: anything but a list counts as no rows.

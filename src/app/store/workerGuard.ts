@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 
 import { ErrorLog } from '@app/core/ErrorLog';
+import { isRecord } from '@app/core/utils/checks';
 import { customCall, customPut } from './facilities';
 
 type Worker<A extends Action> = (action: A) => SagaIterator;
@@ -27,7 +28,5 @@ export function containWorker<A extends Action>(
 
 /** A reply's body as a record of fields, or null when it is none; fields are read only from this. */
 export function replyRecord(body: unknown): Record<string, unknown> | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
+  return isRecord(body) ? body : null;
 }

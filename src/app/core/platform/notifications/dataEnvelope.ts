@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/checks';
 import type { NotificationData } from './types';
 
 // The phone's notification library keeps data values as text, so the record travels as one JSON
@@ -14,9 +15,7 @@ export function unwrapData(data: Record<string, unknown> | undefined): Notificat
   if (typeof wrapped !== 'string') return { ...data };
   try {
     const decoded: unknown = JSON.parse(wrapped);
-    return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
-      ? (decoded as NotificationData)
-      : {};
+    return isRecord(decoded) ? (decoded as NotificationData) : {};
   } catch {
     return {};
   }
