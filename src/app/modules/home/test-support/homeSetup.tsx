@@ -74,8 +74,6 @@ export async function showHome({ unread = 12, prepare }: HomeOptions = {}) {
     </Provider>
   );
   const view = render(home);
-  // Twice: the push token's registration takes several hops through storage and the workers.
-  await act(settle);
   await act(settle);
   return {
     ...fresh,
