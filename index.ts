@@ -1,5 +1,6 @@
-// The gesture library first, so its handling is installed before any view exists.
-import 'react-native-gesture-handler';
+// Before the app's modules: on phones the gesture library's set-up, in the browser the fonts'
+// download.
+import './src/app/shell/entry/first';
 import 'expo';
 
 import { registerApp } from './src/app/shell/entry';

@@ -152,11 +152,13 @@ test('a picture from the gallery is uploaded as the file itself and becomes the 
   await expect(page.locator(`img[src="${newPicture}"]`).first()).toBeAttached();
 });
 
-test('signing out from the profile lands on sign-in for good, keeping only the credentials', async ({
+test('signing out from the profile lands on sign-in for good, and web storage keeps neither password nor token', async ({
   page,
   standIn,
 }) => {
   await signInToDashboard(page, standIn.url);
+  const token = await page.evaluate(() => sessionStorage.getItem('USER_TOKEN'));
+  expect(token).toBeTruthy();
   await openProfile(page);
 
   await page.getByText('Log Out', { exact: true }).click();
@@ -170,26 +172,29 @@ test('signing out from the profile lands on sign-in for good, keeping only the c
   expect(await routeStack(page)).toEqual(['login']);
 
   const stored = await page.evaluate(() => ({
-    token: sessionStorage.getItem('USER_TOKEN'),
-    credentials: sessionStorage.getItem('LOGIN_CREDENTIALS'),
-    loggedIn: localStorage.getItem('IS_LOGGED_IN'),
-    timezone: localStorage.getItem('USER_TIMEZONE'),
-    teamUsers: localStorage.getItem('TEAM_USERS'),
+    session: Object.entries(sessionStorage),
+    local: Object.entries(localStorage),
   }));
-  expect(stored).toEqual({
-    token: null,
-    credentials: expect.any(String),
-    loggedIn: null,
-    timezone: null,
-    teamUsers: null,
-  });
-  expect(JSON.parse(stored.credentials!)).toEqual({ email: EMAIL, password: PASSWORD });
+  for (const secret of [PASSWORD, token!]) {
+    const holders = [...stored.session, ...stored.local].filter(([, value]) =>
+      value.includes(secret),
+    );
+    expect(holders).toEqual([]);
+  }
+  const localKeys = stored.local.map(([key]) => key);
+  for (const removed of ['IS_LOGGED_IN', 'USER_TIMEZONE', 'TEAM_USERS']) {
+    expect(localKeys).not.toContain(removed);
+  }
+  // For the tab's life both sign-in values are at hand.
+  await expect(page.getByPlaceholder('Email Address')).toHaveValue(EMAIL);
+  await expect(page.getByPlaceholder('Password')).toHaveValue(PASSWORD);
 
-  // The next sign-in starts from the kept credentials.
+  // A reload keeps the e-mail only: the password is typed again.
   await page.reload();
   await waitForRoute(page, 'login');
   await expect(page.getByPlaceholder('Email Address')).toHaveValue(EMAIL);
-  await expect(page.getByPlaceholder('Password')).toHaveValue(PASSWORD);
+  await expect(page.getByPlaceholder('Password')).toHaveValue('');
+  await page.getByPlaceholder('Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await waitForRoute(page, 'dashboard');
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@app/core/config';
-import { CustomSecureStore } from '@app/core/platform/secure-store';
+import { CustomSecureStore, type SecureWriteOptions } from '@app/core/platform/secure-store';
 import { userLocalTimezone } from '@app/core/timezone';
 import { isEmpty } from '@app/core/utils/isEmpty';
 
@@ -61,6 +61,9 @@ export interface LoginCredential {
   email: string;
   password: string;
 }
+
+// The browser keeps the password for the tab's life only; the e-mail may outlast a reload.
+const credentialWrite: SecureWriteOptions = { browserMemoryFields: ['password'] };
 
 const from = {
   store: 'store data into local storage',
@@ -174,10 +177,10 @@ export function removeFields(keys: string[]): Promise<void> {
 
 // ---- the secure store: same failure records, never with the value ----
 
-function storeSecure(key: string, value: unknown): Promise<void> {
+function storeSecure(key: string, value: unknown, options?: SecureWriteOptions): Promise<void> {
   return inSecureOrder(async () => {
     try {
-      await CustomSecureStore.setItem(key, textForm(value));
+      await CustomSecureStore.setItem(key, textForm(value), options);
     } catch (error) {
       ErrorLog({ from: from.store, key, error });
     }
@@ -257,8 +260,13 @@ export function deviceTimezone(): string {
 class getLocalClass {
   isLoggedIn = (): Promise<boolean> => readFlag(IS_LOGGED_IN);
   getApiToken = (): Promise<string | null> => readSecure(USER_TOKEN);
-  userCredential = (): Promise<LoginCredential | null> =>
-    readSecureObject<LoginCredential>(LOGIN_CREDENTIALS);
+  userCredential = async (): Promise<LoginCredential | null> => {
+    const stored = await readSecureObject<Partial<LoginCredential>>(LOGIN_CREDENTIALS);
+    if (!stored || typeof stored.email !== 'string') return null;
+    // A browser that has reloaded the page no longer has the password: the e-mail comes alone.
+    const password = typeof stored.password === 'string' ? stored.password : '';
+    return { email: stored.email, password };
+  };
   gcmFlag = (): Promise<boolean> => readFlag(IS_STORE_GCM_TOKEN);
   getTeamUser = (): Promise<unknown> => readCachedList(userListCaches.teamUser);
   getUserLeadSource = (): Promise<unknown> => readCachedList(userListCaches.userLeadSource);
@@ -282,7 +290,7 @@ class storeLocalClass {
       ErrorLog({ from: from.storeObject, key: LOGIN_CREDENTIALS, error });
       return;
     }
-    void storeSecure(LOGIN_CREDENTIALS, text);
+    void storeSecure(LOGIN_CREDENTIALS, text, credentialWrite);
   };
   timezone = (zone?: string | null): void => {
     const timezone = isEmpty(zone) ? deviceTimezone() : (zone as string);

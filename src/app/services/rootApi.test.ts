@@ -29,7 +29,7 @@ const kindTable: [RequestKind, string, boolean, boolean][] = [
   ['POST_FROM_DATA', 'POST', true, true],
   ['PUT_FROM_DATA', 'PUT', true, false],
   ['GET_WITHOUT_AUTH', 'GET', false, true],
-  ['POST_WITHOUT_AUTH', 'POST', false, false],
+  ['POST_WITHOUT_AUTH', 'POST', false, true],
   ['PUT_WITHOUT_AUTH', 'PUT', false, true],
 ];
 const allKinds = kindTable.map(([kind]) => kind);

@@ -35,7 +35,7 @@ export const requestKinds: Record<RequestKind, KindRow> = {
   POST_FROM_DATA: { method: 'POST', withToken: true, body: 'form', timed: true },
   PUT_FROM_DATA: { method: 'PUT', withToken: true, body: 'form', timed: false },
   GET_WITHOUT_AUTH: { method: 'GET', withToken: false, body: 'none', timed: true },
-  POST_WITHOUT_AUTH: { method: 'POST', withToken: false, body: 'json', timed: false },
+  POST_WITHOUT_AUTH: { method: 'POST', withToken: false, body: 'json', timed: true },
   PUT_WITHOUT_AUTH: { method: 'PUT', withToken: false, body: 'json', timed: true },
 };
 

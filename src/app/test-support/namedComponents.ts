@@ -7,7 +7,8 @@ export function namedComponents(): Record<string, ComponentType<any>> {
   return new Proxy({} as Record<string, ComponentType<any>>, {
     get(_target, key) {
       if (key === '__esModule') return true;
-      if (typeof key !== 'string') return undefined;
+      // Not a thenable: an import() of the module resolves to it.
+      if (typeof key !== 'string' || key === 'then') return undefined;
       if (!made.has(key)) {
         const Named = () => null;
         Named.displayName = key;

@@ -4,6 +4,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { Cross } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { buttons, placeholders } from '@app/core/texts';
+import { inputReset } from '@app/core/theme';
 
 import { AnimatedTextButton } from './AnimatedTextButton';
 import { searchStyles, type HeaderBorder } from './headerStyles';
@@ -52,7 +53,7 @@ export function SearchInput({
         cursorColor={colors.gray0}
         selectionColor={colors.gray0}
         numberOfLines={1}
-        style={searchStyles.input}
+        style={[searchStyles.input, inputReset]}
       />
       <View style={hasText ? searchStyles.crossIconWrp : searchStyles.crossIconWrpNone}>
         <Pressable

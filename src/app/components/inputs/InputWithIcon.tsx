@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@app/core/colors';
+import { inputReset } from '@app/core/theme';
 
 import { inputLeftIconStyles } from './inputStyles';
 
@@ -69,7 +70,7 @@ export function InputWithIcon<Rules = unknown>({
         disable && styles.disabled,
       ]}
     >
-      {leftIcon}
+      {leftIcon ? <View style={inputLeftIconStyles.icon}>{leftIcon}</View> : null}
       <TextInput
         defaultValue={String(defaultValue ?? '')}
         editable={!disable}
@@ -79,15 +80,15 @@ export function InputWithIcon<Rules = unknown>({
         numberOfLines={1}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={inputLeftIconStyles.input}
         {...inputProps}
         {...fieldProps}
+        style={[inputProps?.style ?? inputLeftIconStyles.input, inputReset]}
       />
       {rightIcon ? (
         <Pressable
           accessibilityRole="button"
           onPress={rightHandler}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [inputLeftIconStyles.icon, pressed && styles.pressed]}
         >
           {rightIcon}
         </Pressable>

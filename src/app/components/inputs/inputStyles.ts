@@ -18,6 +18,8 @@ export const inputLeftIconStyles = StyleSheet.create({
     paddingVertical: 10,
   },
   activeContainer: { borderColor: colors.primary, backgroundColor: colors.white },
+  // An icon keeps its size; the text field is the one that gives up room.
+  icon: { flexShrink: 0 },
   input: {
     ...typographies.bodyMedium,
     color: colors.gray0,

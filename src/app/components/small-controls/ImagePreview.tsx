@@ -48,7 +48,13 @@ export function previewSource(source: PreviewSource): ImageSourcePropType {
   return imageLink.placeholder;
 }
 
-/** The one way the app draws a picture, with a pulsing block while it loads. */
+/** Only a picture fetched from an address is waited for; a packaged or inline one is the app's. */
+function isDownload(drawn: ImageSourcePropType): boolean {
+  const uri = typeof drawn === 'object' && !Array.isArray(drawn) ? drawn.uri : undefined;
+  return typeof uri === 'string' && !uri.startsWith('data:');
+}
+
+/** The one way the app draws a picture, with a pulsing block while a download loads. */
 export function ImagePreview({
   source,
   styles: pictureStyle,
@@ -57,16 +63,17 @@ export function ImagePreview({
   containerStyles,
 }: ImagePreviewProps) {
   const [loading, setLoading] = useState(true);
+  const drawn = previewSource(source);
   return (
     <View style={[styles.box, containerStyles]}>
       <Image
-        source={previewSource(source)}
+        source={drawn}
         style={pictureStyle}
         resizeMode={resizeMode}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? (
+      {loading && isDownload(drawn) ? (
         <BaseSkeleton
           width="100%"
           height="100%"

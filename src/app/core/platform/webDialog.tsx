@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
+import { typographies } from '../theme/typographies';
 
 type WebDialogProps = Pick<ViewProps, 'role' | 'aria-label' | 'aria-labelledby' | 'testID'> &
   Pick<ModalProps, 'animationType' | 'onRequestClose'> & {
@@ -82,5 +83,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
   pressed: { opacity: 0.6 },
   unavailable: { opacity: 0.4 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
+  // The app's own faces: a browser's default font would stand out from the screen behind.
+  buttonText: typographies.buttonMedium,
 });

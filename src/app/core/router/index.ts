@@ -21,5 +21,7 @@ export type {
   StackRouteName,
 } from './routeTypes';
 export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
+export { lazyScreen } from './lazyScreen';
+export type { LazyScreen } from './lazyScreen';
 export { routeEntries } from './routeEntries';
 export type { RouteEntry, RouteTable } from './routeEntries';

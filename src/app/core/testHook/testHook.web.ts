@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { isAction } from '@reduxjs/toolkit';
 
 import { buildSettings } from '../buildSettings';
-import { pressHardwareBack } from '../platform/back-handler';
+import { pressAppBack } from '../platform/back-handler';
 import { navigationRef } from '../router/nav';
 import type { HarborTestHook, InstallTestHook, RegisterTestControls, TestHookStore } from './types';
 
@@ -51,15 +51,7 @@ export const installTestHook = function installTestHook(store: TestHookStore): v
       navigationRef.isReady()
         ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
         : [],
-    hardwareBack: () => {
-      if (pressHardwareBack()) return true;
-      // The navigation container's own listener comes last on a phone.
-      if (navigationRef.isReady() && navigationRef.canGoBack()) {
-        navigationRef.goBack();
-        return true;
-      }
-      return false;
-    },
+    hardwareBack: () => pressAppBack(navigationRef),
     dispatch: (action) => {
       if (!isAction(action)) throw new TypeError('The test hook dispatches plain actions only');
       return store.dispatch(action);

@@ -4,6 +4,7 @@ export { globalStyles } from './globalStyles';
 export { typographies, fonts, fws } from './typographies';
 export { fontFiles } from './fontFiles';
 export { statusBar, imageProperties, textInput, nativeDriver } from './options';
+export { inputReset } from './inputReset';
 export type { StatusBarStyleName } from './options';
 export { Container } from './Container';
 export type { ContainerProps } from './Container';

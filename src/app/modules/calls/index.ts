@@ -11,7 +11,7 @@ import { callRoutes } from './routes';
 export { CallOverlay } from './CallOverlay';
 export { callSliceActions } from './callSlice';
 export type { InviteCallStep, OutgoingCallInfo, OutgoingCallStep } from './callTypes';
-export { CallKeyboard } from './screens/placeholders';
+export { CallKeyboard } from './routes';
 export { useCallHook } from './useCallHook';
 export type { VoiceClient } from './useCallHook';
 

@@ -10,7 +10,7 @@ import { campaignRoutes } from './routes';
 
 export { campaignApi } from './campaignApi';
 export { campaignsActions } from './campaignsSlice';
-export { CampaignIndex } from './screens/placeholders';
+export { CampaignIndex } from './routes';
 
 export const campaignsFeature = {
   slices: {

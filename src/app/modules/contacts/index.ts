@@ -20,7 +20,7 @@ import { userTagsSlice } from './userTagsSlice';
 
 export { contactApi } from './contactApi';
 export { contactsActions } from './contactsSlice';
-export { ContactAbout, ContactNotes, ContactTasks, ContactsIndex } from './screens/placeholders';
+export { ContactAbout, ContactNotes, ContactTasks, ContactsIndex } from './routes';
 
 /** The feature, given the details screen's tabs (one of which is another feature's screen). */
 export function contactsFeature(contactTabs: TabTitleRow<number>[]) {

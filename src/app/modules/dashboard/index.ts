@@ -6,7 +6,7 @@ import { dashboardSaga } from './dashboardSaga';
 import { dashboardSlice } from './dashboardSlice';
 
 export { dashboardActions } from './dashboardSlice';
-export { Dashboard, NewDashboard } from './screens/placeholders';
+export { Dashboard, NewDashboard } from './routes';
 
 export const dashboardFeature = {
   slices: { [sliceName.dashboardSlice]: dashboardSlice.reducer },

@@ -1,11 +1,12 @@
-import { routeEntries, screens, type AppStack } from '@app/core/router';
+import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
 
-import {
-  AddNewTemplate,
-  DirectMailIndex,
-  DirectMailTemplate,
-  SelectTemplatePreview,
-} from './screens/placeholders';
+// The feature's screens come as one chunk of the web build, fetched when the first one draws.
+const chunk = () => import('./screens/placeholders');
+
+const DirectMailIndex = lazyScreen(() => chunk().then((m) => m.DirectMailIndex));
+const DirectMailTemplate = lazyScreen(() => chunk().then((m) => m.DirectMailTemplate));
+const SelectTemplatePreview = lazyScreen(() => chunk().then((m) => m.SelectTemplatePreview));
+const AddNewTemplate = lazyScreen(() => chunk().then((m) => m.AddNewTemplate));
 
 export const directMailRoutes = (Stack: AppStack) =>
   routeEntries(Stack, [

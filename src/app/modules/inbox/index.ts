@@ -26,7 +26,7 @@ export {
 } from './InboxModel';
 export type { InboxThreadRecord, PushItem, ServedConversationRecord } from './InboxModel';
 export { inboxActions } from './inboxSlice';
-export { ContactConversations, InboxIndex } from './screens/placeholders';
+export { ContactConversations, InboxIndex } from './routes';
 
 export const inboxFeature = {
   slices: {

@@ -1,13 +1,17 @@
-import { routeEntries, screens, type AppStack } from '@app/core/router';
+import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
 
-import {
-  EachConversation,
-  EachMessageDetails,
-  FullMessage,
-  NewEmail,
-  QuickReply,
-  VoiceMail,
-} from './screens/placeholders';
+// The feature's screens come as one chunk of the web build, fetched when the first one draws.
+const chunk = () => import('./screens/placeholders');
+
+export const InboxIndex = lazyScreen(() => chunk().then((m) => m.InboxIndex));
+/** A tab of the contact details screen. */
+export const ContactConversations = lazyScreen(() => chunk().then((m) => m.ContactConversations));
+const EachConversation = lazyScreen(() => chunk().then((m) => m.EachConversation));
+const NewEmail = lazyScreen(() => chunk().then((m) => m.NewEmail));
+const QuickReply = lazyScreen(() => chunk().then((m) => m.QuickReply));
+const EachMessageDetails = lazyScreen(() => chunk().then((m) => m.EachMessageDetails));
+const FullMessage = lazyScreen(() => chunk().then((m) => m.FullMessage));
+const VoiceMail = lazyScreen(() => chunk().then((m) => m.VoiceMail));
 
 export const inboxRoutes = (Stack: AppStack) =>
   routeEntries(Stack, [

@@ -9,7 +9,7 @@ import { pipelineSlice } from './pipelineSlice';
 import { pipelineRoutes } from './routes';
 
 export { pipelineApi } from './pipelineApi';
-export { StageModule } from './screens/placeholders';
+export { StageModule } from './routes';
 
 export const pipelinesFeature = {
   slices: {

@@ -1,6 +1,13 @@
-import { routeEntries, screens, type AppStack } from '@app/core/router';
+import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
 
-import { AddDeal, AddPipeline, AddStage, StageDetails } from './screens/placeholders';
+// The feature's screens come as one chunk of the web build, fetched when the first one draws.
+const chunk = () => import('./screens/placeholders');
+
+export const StageModule = lazyScreen(() => chunk().then((m) => m.StageModule));
+const AddStage = lazyScreen(() => chunk().then((m) => m.AddStage));
+const AddDeal = lazyScreen(() => chunk().then((m) => m.AddDeal));
+const AddPipeline = lazyScreen(() => chunk().then((m) => m.AddPipeline));
+const StageDetails = lazyScreen(() => chunk().then((m) => m.StageDetails));
 
 export const pipelineRoutes = (Stack: AppStack) =>
   routeEntries(Stack, [

@@ -10,7 +10,7 @@ export { taskApi } from './taskApi';
 export type { TaskListRequest } from './taskApi';
 export type { TaskRecord } from './taskFormatter';
 export { taskActions } from './taskSlice';
-export { TaskIndex } from './screens/placeholders';
+export { TaskIndex } from './routes';
 
 export const tasksFeature = {
   slices: { [sliceName.taskSlice]: taskSlice.reducer },

@@ -1,6 +1,11 @@
-import { routeEntries, screens, type AppStack } from '@app/core/router';
+import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
 
-import { AddTask, TaskDetails } from './screens/placeholders';
+// The feature's screens come as one chunk of the web build, fetched when the first one draws.
+const chunk = () => import('./screens/placeholders');
+
+export const TaskIndex = lazyScreen(() => chunk().then((m) => m.TaskIndex));
+const TaskDetails = lazyScreen(() => chunk().then((m) => m.TaskDetails));
+const AddTask = lazyScreen(() => chunk().then((m) => m.AddTask));
 
 export const taskRoutes = (Stack: AppStack) =>
   routeEntries(Stack, [

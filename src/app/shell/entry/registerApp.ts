@@ -3,6 +3,8 @@ import { AppRegistry, LogBox } from 'react-native';
 import { installBackgroundPushHandler, installBackgroundPressHandler } from '@app/modules/home';
 import { appStore } from '@app/shell/store';
 
+import { installBrowserBack } from '@app/core/platform/back-handler';
+import { navigationRef, screens } from '@app/core/router';
 import { installTestHook } from '@app/core/testHook';
 import { mountApp } from './mountApp';
 import { QkCrmApp } from './QkCrmApp';
@@ -19,5 +21,7 @@ export function registerApp(): void {
   LogBox.ignoreAllLogs(true);
   AppRegistry.registerComponent(appRegistration.name, () => QkCrmApp);
   installTestHook(appStore);
+  // In a browser, Back runs the app's back; only the sign-in screen lets the page be left.
+  installBrowserBack(navigationRef, [screens.login]);
   mountApp(appRegistration.name, QkCrmApp);
 }

@@ -43,6 +43,17 @@ test('the loading block covers the picture until loading ends, whether it worked
   expect(screen.getByTestId('base-skeleton')).toBeTruthy();
 });
 
+test.each([
+  ['a packaged picture', PACKAGED],
+  ['no source, which draws the packaged placeholder', undefined],
+  ['a picture written inline', { uri: 'data:image/png;base64,iVBORw0KGgo=' }],
+])('%s is no download: no loading block, even while it loads', (_, source) => {
+  render(<ImagePreview source={source} />);
+  expect(screen.queryByTestId('base-skeleton')).toBeNull();
+  fireEvent(screen.UNSAFE_getByType(Image), 'loadStart');
+  expect(screen.queryByTestId('base-skeleton')).toBeNull();
+});
+
 test('draws with the given resize mode, cover by default', () => {
   const { rerender } = render(<ImagePreview />);
   expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('cover');

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../colors';
+import { typographies } from '../../theme/typographies';
 import { DialogButton, WebDialog } from '../webDialog';
 import { createAlertQueue } from './alertQueue';
 import type { AlertHostComponent, ShowAlert } from './types';
@@ -58,7 +59,7 @@ export const AlertHost = function AlertHost() {
 
 const styles = StyleSheet.create({
   card: { maxWidth: 400, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  body: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
+  title: { ...typographies.bodyLargeBold, marginBottom: 8 },
+  body: { ...typographies.bodyMedium, marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
 });

@@ -28,3 +28,6 @@ export const pressHardwareBack = function pressHardwareBack(): boolean {
 export function removeAllBackListeners(): void {
   listeners = [];
 }
+
+// Tests have no browser history: they press back through `pressAppBack` or the test hook.
+export { installBrowserBack } from './browserBack.native';

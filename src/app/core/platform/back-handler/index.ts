@@ -1,2 +1,12 @@
+export { pressAppBack } from './appBack';
 export { CustomBackHandler, pressHardwareBack } from './backHandler';
-export type { BackHandlerService, HardwareBackListener, PressHardwareBack } from './types';
+export { installBrowserBack } from './browserBack';
+export type {
+  BackHandlerService,
+  BackNavigation,
+  BrowserBackNavigation,
+  HardwareBackListener,
+  InstallBrowserBack,
+  PressAppBack,
+  PressHardwareBack,
+} from './types';

@@ -1,2 +1,2 @@
 export { CustomSecureStore } from './secureStore';
-export type { SecureTextStore } from './types';
+export type { SecureTextStore, SecureWriteOptions } from './types';

@@ -1,10 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { assertText, type SecureTextStore } from './types';
+import { assertText, type SecureTextStore, type SecureWriteOptions } from './types';
 
-/** The phone's keychain / keystore. */
+/** The phone's keychain / keystore; it keeps every field of a value, secrets included. */
 export const CustomSecureStore = {
-  async setItem(key, value) {
+  async setItem(key, value, _options?: SecureWriteOptions) {
     assertText(value);
     await SecureStore.setItemAsync(key, value);
   },

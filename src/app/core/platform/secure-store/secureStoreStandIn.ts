@@ -1,10 +1,10 @@
-import { assertText, type SecureTextStore } from './types';
+import { assertText, type SecureTextStore, type SecureWriteOptions } from './types';
 
 const memory = new Map<string, string>();
 
-/** Keeps values in memory only, for tests and as the browser's fallback. */
+/** Keeps values, every field included, in memory only: for tests and as the browser's fallback. */
 export const CustomSecureStore = {
-  async setItem(key, value) {
+  async setItem(key, value, _options?: SecureWriteOptions) {
     assertText(value);
     memory.set(key, value);
   },

@@ -1,4 +1,11 @@
-import { Keyboard, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { CustomButton } from '@app/components/buttons';
 import { InputLeftIcon } from '@app/components/custom-fields';
@@ -10,7 +17,7 @@ import { textInput } from '@app/core/theme';
 
 import { SplashContainer } from '../splash/SplashContainer';
 import { keyboardBehavior } from './keyboardBehavior';
-import { keyboardShownRoom, loginStyles } from './loginStyles';
+import { keyboardShownRoom, loginStyles, panelMinHeight } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 import { useLogin } from './useLogin';
 
@@ -18,6 +25,7 @@ import { useLogin } from './useLogin';
 export function LoginIndex() {
   const { form, isLoading, emailRef, passwordRef, onChangeValue, handleLogin, handleNavigateToTC } =
     useLogin();
+  const { height } = useWindowDimensions();
 
   return (
     <SplashContainer>
@@ -39,6 +47,7 @@ export function LoginIndex() {
           <View
             style={[
               loginStyles.panel,
+              { minHeight: panelMinHeight(height) },
               Keyboard.isVisible() && { paddingBottom: keyboardShownRoom },
             ]}
           >
@@ -75,6 +84,7 @@ export function LoginIndex() {
             <CustomButton
               text={buttons.signIn}
               isLoading={isLoading}
+              style={loginStyles.signIn}
               onPress={() => void handleLogin()}
             />
             <Text style={loginStyles.terms}>

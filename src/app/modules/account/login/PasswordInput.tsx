@@ -13,6 +13,7 @@ import { EyeOffIcon, EyeOnIcon, LockIcon } from '@app/components/icons';
 import { inputLeftIconStyles } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { placeholders } from '@app/core/texts';
+import { inputReset } from '@app/core/theme';
 import { isEmpty } from '@app/core/utils';
 
 import { inputStyles } from './inputStyles';
@@ -67,10 +68,12 @@ export function PasswordInput({
 
   return (
     <View style={[styles.container, focused && inputLeftIconStyles.activeContainer, style]}>
-      <LockIcon width={iconSize} height={iconSize} />
+      <View style={inputLeftIconStyles.icon}>
+        <LockIcon width={iconSize} height={iconSize} />
+      </View>
       <TextInput
         ref={inputRef}
-        style={styles.input}
+        style={[styles.input, inputReset]}
         placeholder={placeholder}
         placeholderTextColor={colors.gray4}
         keyboardType={keyboardType}

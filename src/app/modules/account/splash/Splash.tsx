@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { Loading } from '@app/components/buttons';
-import { ImagePreview, imageLink } from '@app/components/small-controls';
+import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 
 import { SplashContainer } from './SplashContainer';
+import { splashLogo } from './splashLogo';
 import { splashStyles } from './splashStyles';
 import { useSplash } from './useSplash';
 
@@ -15,7 +16,7 @@ export function Splash() {
   return (
     <SplashContainer containerStyle={splashStyles.content}>
       <ImagePreview
-        source={imageLink.logo}
+        source={splashLogo}
         styles={splashStyles.logo}
         containerStyles={splashStyles.logo}
         resizeMode="contain"

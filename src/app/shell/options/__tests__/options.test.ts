@@ -7,6 +7,7 @@ import { addItemOptions, drawerList } from '@app/modules/home/options';
 import { contactTabTitles } from '../contactTabs';
 import { tabOptions } from '../homeTabs';
 import type { TabOptionRow } from '@app/components/optionRows';
+import type { LazyScreen } from '@app/core/router';
 
 jest.mock('@app/components/icons', () =>
   require('@app/test-support/namedComponents').namedComponents(),
@@ -38,6 +39,13 @@ const nameOf = (component: unknown) => {
   return displayName ?? name;
 };
 
+// A feature's screen is a lazy one: the screen it stands for is what its load gives.
+const screenOf = (component: unknown) =>
+  component !== null && typeof component === 'function' && 'load' in component
+    ? (component as LazyScreen<object>).load()
+    : Promise.resolve(component);
+const screensOf = (components: unknown[]) => Promise.all(components.map(screenOf));
+
 describe('tabOptions', () => {
   it('makes the tab routes in order, with the route names of the registry', () => {
     expect(tabOptions.map((row) => [row.name, row.title, nameOf(row.icon)])).toEqual([
@@ -62,8 +70,9 @@ describe('tabOptions', () => {
     expect(tabOptions.filter((row) => row.hasBadge).map((row) => row.title)).toEqual(['Menu']);
   });
 
-  it('gives each content tab its screen', () => {
-    expect(tabOptions.map((row) => nameOf(row.Component))).toEqual([
+  it('gives each content tab its screen', async () => {
+    const tabScreens = await screensOf(tabOptions.map((row) => row.Component));
+    expect(tabScreens.map(nameOf)).toEqual([
       'EmptyTabScreen',
       'EmptyTabScreen',
       'CallKeyboard',
@@ -85,8 +94,8 @@ describe('the dashboard tab', () => {
   it.each([
     [true, 'NewDashboard'],
     [false, 'Dashboard'],
-  ])('with newDashBoard %s shows %s', (newDashBoard, expected) => {
-    jest.isolateModules(() => {
+  ])('with newDashBoard %s shows %s', async (newDashBoard, expected) => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('@app/core/config', () => {
         const actual = jest.requireActual('@app/core/config');
         return { ...actual, features: { ...actual.features, newDashBoard } };
@@ -94,7 +103,7 @@ describe('the dashboard tab', () => {
       const rows: TabOptionRow[] = require('../homeTabs').tabOptions;
       const dashboards = require('@app/modules/dashboard/screens/placeholders');
       const dashboardRow = rows.find((row) => row.name === screens.dashboard);
-      expect(dashboardRow?.Component).toBe(dashboards[expected]);
+      expect(await screenOf(dashboardRow?.Component)).toBe(dashboards[expected]);
     });
   });
 });
@@ -146,8 +155,10 @@ describe('addItemOptions', () => {
 });
 
 describe('contactTabTitles', () => {
-  it('gives the details tabs their codes and bodies, About first', () => {
-    expect(contactTabTitles.map((row) => [row.name, row.value, nameOf(row.Component)])).toEqual([
+  it('gives the details tabs their codes and bodies, About first', async () => {
+    const bodies = await screensOf(contactTabTitles.map((row) => row.Component));
+    const rows = contactTabTitles.map((row, index) => [row.name, row.value, nameOf(bodies[index])]);
+    expect(rows).toEqual([
       ['About', 1, 'ContactAbout'],
       ['Notes', 3, 'ContactNotes'],
       ['Tasks', 4, 'ContactTasks'],

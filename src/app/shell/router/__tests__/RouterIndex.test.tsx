@@ -62,16 +62,17 @@ test.each([
   expect(routeStack()).toEqual(['splash']);
   await leaveSplash();
   expect(routeStack()).toEqual([route]);
-  expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
   expect(currentScreenInfo.name).toBe(route);
 });
 
 test('sign-out from deep in the stack leaves sign-in as the only route', async () => {
   renderRouter();
   await leaveSplash();
-  act(() => nav.replace('home'));
-  act(() => nav.navigate('contact-details', { id: 7 }));
-  act(() => nav.navigate('add-note'));
+  // Each screen's code loads on its first draw.
+  await act(async () => nav.replace('home'));
+  await act(async () => nav.navigate('contact-details', { id: 7 }));
+  await act(async () => nav.navigate('add-note'));
   expect(routeStack()).toEqual(['home', 'contact-details', 'add-note']);
 
   act(() => global.logout?.());
@@ -85,7 +86,8 @@ test('the back arrow of a screen goes one step back', async () => {
   await leaveSplash();
   act(() => nav.navigate('profile'));
   expect(routeStack()).toEqual(['login', 'profile']);
-  const backArrows = screen.getAllByLabelText('Back');
+  // The profile's code loads on its first draw.
+  const backArrows = await screen.findAllByLabelText('Back');
   fireEvent.press(backArrows[backArrows.length - 1]);
   expect(routeStack()).toEqual(['login']);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fonts } from '../../../theme';
 import { AlertHost, showAlert } from '../alert.web';
 
 const dialogs = () =>
@@ -68,4 +69,13 @@ test('a handler may raise the next alert, and an alert without buttons still off
   expect(screen.getByText('Deleted')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(dialogs()).toHaveLength(0);
+});
+
+test("title, body and buttons are drawn in the app's faces, not the browser's default", () => {
+  render(<AlertHost />);
+  act(() => showAlert('Oops !!!', 'Something went wrong !', [{ text: 'Got it' }]));
+
+  expect(screen.getByText('Oops !!!')).toHaveStyle({ fontFamily: fonts.onest600 });
+  expect(screen.getByText('Something went wrong !')).toHaveStyle({ fontFamily: fonts.onest400 });
+  expect(screen.getByText('Got it')).toHaveStyle({ fontFamily: fonts.onest600 });
 });

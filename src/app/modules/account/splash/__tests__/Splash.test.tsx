@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
+import { imageLink } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { openAlerts, pressAlertButton, shownAlerts } from '@app/core/platform/alert/alertStandIn';
@@ -81,10 +82,13 @@ afterEach(() => {
   restoreBuiltInTables();
 });
 
-test('shows "Please wait" and starts nothing during the first 1000 ms', async () => {
+test('shows the logo and "Please wait" at once, and starts nothing during the first 1000 ms', async () => {
   serve();
   renderAccountScreens('splash');
   expect(screen.getByText('Please wait')).toBeTruthy();
+  // The logo is part of the app: no loading block stands in for it.
+  expect(screen.UNSAFE_getByType(Image).props.source).toBe(imageLink.logo);
+  expect(screen.queryByTestId('base-skeleton')).toBeNull();
   await act(async () => {
     jest.advanceTimersByTime(999);
   });

@@ -1,0 +1,4 @@
+import { imageLink, type PreviewSource } from '@app/components/small-controls';
+
+/** The splash's logo: on phones the packaged file, read from the app itself. */
+export const splashLogo = imageLink.logo satisfies PreviewSource;
