@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // A store test's first case loads the whole app in a fresh registry, which on a busy
+  // machine takes longer than Jest's default 5 s.
+  testTimeout: 30000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
