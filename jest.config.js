@@ -5,7 +5,7 @@ module.exports = {
   testTimeout: 30000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/src/app/$1',
     // Jest would take the glyphs' ES module build, which it does not compile.

@@ -2,6 +2,7 @@ export * from './alerts';
 export * from './checks';
 export * from './colorCodes';
 export * from './dates';
+export * from './ids';
 export * from './isEmpty';
 export * from './layout';
 export * from './names';

@@ -13,6 +13,7 @@ import {
 import { ErrorLog } from '@app/core/ErrorLog';
 import type { RootState } from '@app/store';
 import { inboxUnreadCount } from '@app/store/selectors';
+import { sameId } from '@app/core/utils/ids';
 
 import { displayNotification, notificationChannelId } from '../notifications/localNotification';
 import type { PushArrivalKind, PushRouter } from './pushMessaging';
@@ -22,7 +23,6 @@ import {
   markThreadRead,
   openConversation,
   readPushMessage,
-  sameId,
   type PushLayout,
   type ReadPushMessage,
 } from './pushPayload';

@@ -5,7 +5,6 @@ import { config } from '@app/core/config';
 import type { PushMessage } from '@app/core/platform/push';
 import { nav, screens } from '@app/core/router';
 import { recordOf, textOf } from '@app/core/utils/checks';
-import { isEmpty } from '@app/core/utils/isEmpty';
 import type { PushItem } from '@app/modules/inbox';
 import { inboxActions } from '@app/modules/inbox';
 
@@ -75,11 +74,6 @@ export function readPushMessage(layout: PushLayout, message: PushMessage): ReadP
 /** The message kind as a whole number, whether it came as text or as a number. */
 export function kindNumber(type: unknown): number {
   return parseInt(String(type), 10);
-}
-
-/** Ids arrive as numbers or as text; they are compared by their text. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return !isEmpty(a) && !isEmpty(b) && String(a) === String(b);
 }
 
 /** Opens the contact's conversation, as every message and press that leads there does. */
