@@ -201,6 +201,9 @@ for (const start of ['cold', 'warm']) {
       (cold ? `: goal ≤ ${goals.signInKb} KB ${verdict(bytes / 1024 <= goals.signInKb)}` : ''),
   );
 }
+// Render and request counts of real screens (Jest, network mocked): figures, not pass or fail.
+console.log('\nrenders and requests (Jest):');
+spawnSync('npx', ['jest', '-c', 'bench/jest/jest.config.js', '--silent'], { stdio: 'inherit' });
 if (bundle.gzipKb > budgetGzipKb) {
   console.log('the main bundle is over its budget');
   process.exit(1);
