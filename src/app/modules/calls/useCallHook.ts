@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { registerTestControls } from '@app/core/testHook';
+
+import type { OutgoingCallInfo } from './callTypes';
+
 /** What the push listener hands a message's data to. */
 export interface VoiceClient {
   handleFirebaseMessage(data: Record<string, unknown>): void;
@@ -13,13 +17,20 @@ const idleVoiceClient: VoiceClient = {
 
 const doNothing = () => undefined;
 
+// Until the voice layer places calls, the calls asked for are kept so a test can read them.
+const outgoingCalls: OutgoingCallInfo[] = [];
+const keepOutgoingCall = (info: OutgoingCallInfo | '') => {
+  if (info) outgoingCalls.push({ ...info });
+};
+registerTestControls('calls', { outgoingCalls: () => outgoingCalls.map((info) => ({ ...info })) });
+
 /** The voice-call hook home keeps for as long as it shows. */
 export function useCallHook() {
   const voiceRef = useRef<VoiceClient>(idleVoiceClient);
 
   useEffect(() => {
     global.inviteCallHandler = doNothing;
-    global.outgoingCallHandler = doNothing;
+    global.outgoingCallHandler = keepOutgoingCall;
     global.logoutCallback = doNothing;
     global.speakerCall = doNothing;
   });
