@@ -1,8 +1,13 @@
+import type { ApiResult } from '@app/services/apiTypes';
 import { dashboardApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { withQuery } from '@app/services/urlParams';
 
 import type { DealReport, DealReportRequest } from './dashboardSlice';
+import { dummyDataLink, type TaskReport } from './dummyDataLink';
+
+// How long the canned task report takes, as a served one would.
+const cannedReportDelayMs = 3000;
 
 export const dashboardApi = {
   /** The deal value (or count) report for a period; only the three query keys are sent. */
@@ -11,5 +16,15 @@ export const dashboardApi = {
       'GET',
       withQuery(dashboardApiEndPoint.getDealReport, { timeFrame, userType, type }),
     );
+  },
+  /** The canned task report: nothing is sent, and it never fails. */
+  getDashboardTask(): Promise<ApiResult<TaskReport>> {
+    const { data } = dummyDataLink.getDashboardData.task;
+    return new Promise((resolve) => {
+      setTimeout(
+        () => resolve({ status: true, body: { ...data }, logout: false }),
+        cannedReportDelayMs,
+      );
+    });
   },
 };

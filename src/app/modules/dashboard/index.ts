@@ -5,7 +5,17 @@ import { sliceName } from '@app/store/sliceName';
 import { dashboardSaga } from './dashboardSaga';
 import { dashboardSlice } from './dashboardSlice';
 
-export { dashboardActions } from './dashboardSlice';
+export { dashboardActions, startingPeriod } from './dashboardSlice';
+export type {
+  DashboardSliceState,
+  DealReport,
+  DealReportRequest,
+  DealReportTimeFrame,
+  PeriodOption,
+} from './dashboardSlice';
+export { dashboardApi } from './dashboardApi';
+export { dummyDataLink } from './dummyDataLink';
+export type { TaskReport } from './dummyDataLink';
 export { Dashboard, NewDashboard } from './routes';
 
 export const dashboardFeature = {
