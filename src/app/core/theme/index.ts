@@ -1,6 +1,7 @@
 export { rs } from './rs';
 export { customPadding, customMargin, customBorderRadius } from './spacing';
 export { globalStyles } from './globalStyles';
+export { addStageStyles } from './formStyles';
 export { typographies, fonts, fws } from './typographies';
 export { fontFiles } from './fontFiles';
 export { statusBar, imageProperties, textInput, nativeDriver } from './options';
