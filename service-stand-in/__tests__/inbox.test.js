@@ -1,0 +1,165 @@
+/** @jest-environment node */
+// @ts-check
+'use strict';
+
+const { startStandIn } = require('../server');
+const { request } = require('../testClient');
+
+const auth = { Authorization: 'Bearer harbor-demo-token-alex-rivera' };
+
+/** @type {import('../server').StandIn} */
+let standIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, distDir: '/nonexistent-web-build' });
+});
+afterAll(() => standIn.close());
+beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
+
+/** @param {string} path */
+const get = (path) => request(`${standIn.url}${path}`, { headers: auth });
+/**
+ * @param {string} path
+ * @param {unknown} json
+ * @param {string} [method]
+ */
+const send = (path, json, method = 'POST') =>
+  request(`${standIn.url}${path}`, { method, headers: auth, json });
+
+/** @param {Record<string, unknown>} body */
+const inboxPage = async (body) =>
+  (await send('/mv3/inbox/list', { page: 1, perPage: 10, search: '', filterType: 1, ...body }))
+    .json;
+
+const smsBody = {
+  message: 'Hello there',
+  contact_id: 1,
+  virtual_number_id: 2,
+  virtual_number: '15555550101',
+  schedule_type: 1,
+  time: '',
+  date: '',
+  template: '',
+  save_as_template: false,
+  template_title: '',
+};
+
+describe('the inbox list', () => {
+  test.each([
+    ['page 1 of "All" is full', { page: 1 }, 10],
+    ['page 3 ends the list', { page: 3 }, 2],
+    ['"Archived"', { filterType: 2 }, 3],
+    ['"Unread" rows are all unread', { filterType: 4 }, 10],
+    ['a search by name', { search: 'morgan' }, 1],
+    ['kinds asked for only', { messageType: [4] }, 2],
+  ])('%s', async (_name, body, count) => {
+    const { success, data } = await inboxPage(body);
+    expect(success).toBe(true);
+    expect(data).toHaveLength(count);
+    if (body.filterType === 4) expect(data.every((row) => row.isRead === 0)).toBe(true);
+  });
+
+  test('newest thread first, and an unknown filter is refused', async () => {
+    const { data } = await inboxPage({});
+    const times = data.map((row) => row.lastCommunicatedAt);
+    expect([...times].sort().reverse()).toEqual(times);
+    expect((await inboxPage({ filterType: 9 })).success).toBe(false);
+  });
+});
+
+describe('thread writes are kept', () => {
+  test.each([
+    ['archive', '/api/v3/inbox/update-archive-status', { isArchived: true }, { filterType: 2 }],
+    [
+      'important',
+      '/api/v3/inbox/update-important-status',
+      { isImportant: true },
+      { filterType: 3 },
+    ],
+  ])('%s moves the thread to its filter', async (_name, path, flag, filter) => {
+    const before = (await inboxPage({ ...filter, perPage: 50 })).data.length;
+    const answer = await send(path, { contactId: '8', ...flag }, 'PUT');
+    expect(answer.json.success).toBe(true);
+    const after = (await inboxPage({ ...filter, perPage: 50 })).data;
+    expect(after).toHaveLength(before + 1);
+    expect(after.some((row) => row.contactInfo.id === 8)).toBe(true);
+  });
+
+  test('a read write marks the thread and lowers the count; a missing flag is refused', async () => {
+    await send('/api/v3/inbox/update-read-status', { contactId: 1, isRead: true }, 'PUT');
+    expect((await get('/api/v3/inbox/unread-message-count')).json.data.unreadMessageCount).toBe(2);
+    const unread = (await inboxPage({ filterType: 4, perPage: 50 })).data;
+    expect(unread.some((row) => row.contactInfo.id === 1)).toBe(false);
+    const refused = await send('/api/v3/inbox/update-archive-status', { contactId: 1 }, 'PUT');
+    expect(refused.json.success).toBe(false);
+  });
+});
+
+describe('a thread, quick replies and sending', () => {
+  test('the seeded thread pages newest first with every kind', async () => {
+    const path = '/mv3/conversation/inbox/contact-conversation-list';
+    const first = (await send(path, { page: 1, perPage: 10, contactId: 1 })).json.data;
+    const third = (await send(path, { page: 3, perPage: 10, contactId: 1 })).json.data;
+    expect(first).toHaveLength(10);
+    expect(third.length).toBeGreaterThan(0);
+    const all = (await send(path, { page: 1, perPage: 100, contactId: '1' })).json.data;
+    const kinds = new Set(all.map((row) => row.contentType));
+    for (const kind of [1, 2, 3, 4, 5, 16, 21, 22, 23, 24, 26, 29])
+      expect(kinds.has(kind)).toBe(true);
+  });
+
+  test('recordings are real WAV bytes, served without a token', async () => {
+    const answer = await request(`${standIn.url}/api/v3/inbox-media/voicemail.wav`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('audio/wav');
+    expect(answer.raw.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(answer.raw.subarray(8, 12).toString('ascii')).toBe('WAVE');
+  });
+
+  test.each([
+    [2, 10, (/** @type {any} */ row) => row.type !== 1 && row.type !== 3],
+    [1, 2, (/** @type {any} */ row) => row.type === 1],
+    [3, 2, (/** @type {any} */ row) => row.type === 3],
+  ])('quick replies of kind %i', async (type, count, ofKind) => {
+    const answer = await get(
+      `/api/v3/quick-reply/get-list?type=${type}&page=1&perPage=10&need_mms=1`,
+    );
+    expect(answer.json.data).toHaveLength(count);
+    expect(answer.json.data.every(ofKind)).toBe(true);
+  });
+
+  test('a send now heads the thread and answers the created message', async () => {
+    const answer = await send('/api/v3/inbox/send-sms', smsBody);
+    expect(answer.json.data).toMatchObject({
+      contact_id: 1,
+      content_type: 1,
+      message: 'Hello there',
+      virtual_number: '15555550101',
+      in_out: 2,
+    });
+    const path = '/mv3/conversation/inbox/contact-conversation-list';
+    const head = (await send(path, { page: 1, perPage: 1, contactId: 1 })).json.data[0];
+    expect(head).toMatchObject({ message: 'Hello there', inOut: 2 });
+  });
+
+  test.each([
+    [
+      'a scheduled send is kept apart',
+      { schedule_type: 2, date: '2026-12-27', time: '18:30' },
+      true,
+    ],
+    ['a scheduled send without a time', { schedule_type: 2, date: '2026-12-27' }, false],
+    ['a blank message', { message: '  ' }, false],
+    ['an unknown sender', { virtual_number_id: 99 }, false],
+  ])('%s', async (_name, change, accepted) => {
+    const answer = await send('/api/v3/inbox/send-sms', { ...smsBody, ...change });
+    expect(answer.json.success).toBe(accepted);
+  });
+
+  test('the last connection names the virtual number last used', async () => {
+    expect((await get('/api/v3/inbox/get-contact-last-connection/1')).json.data).toEqual({
+      id: 2,
+      virtualNumber: '15555550101',
+    });
+  });
+});
