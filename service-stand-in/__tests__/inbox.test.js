@@ -45,23 +45,26 @@ const smsBody = {
 };
 
 describe('the inbox list', () => {
-  test.each([
-    ['page 1 of "All" is full', { page: 1 }, 10],
-    ['page 3 ends the list', { page: 3 }, 2],
-    ['"Archived"', { filterType: 2 }, 3],
-    ['"Unread" rows are all unread', { filterType: 4 }, 10],
-    ['a search by name', { search: 'morgan' }, 1],
-    ['kinds asked for only', { messageType: [4] }, 2],
-  ])('%s', async (_name, body, count) => {
+  test.each(
+    /** @type {[string, Record<string, any>, number][]} */ ([
+      ['page 1 of "All" is full', { page: 1 }, 10],
+      ['page 3 ends the list', { page: 3 }, 2],
+      ['"Archived"', { filterType: 2 }, 3],
+      ['"Unread" rows are all unread', { filterType: 4 }, 10],
+      ['a search by name', { search: 'morgan' }, 1],
+      ['kinds asked for only', { messageType: [4] }, 2],
+    ]),
+  )('%s', async (_name, body, count) => {
     const { success, data } = await inboxPage(body);
     expect(success).toBe(true);
     expect(data).toHaveLength(count);
-    if (body.filterType === 4) expect(data.every((row) => row.isRead === 0)).toBe(true);
+    if (body.filterType === 4)
+      expect(data.every((/** @type {any} */ row) => row.isRead === 0)).toBe(true);
   });
 
   test('newest thread first, and an unknown filter is refused', async () => {
     const { data } = await inboxPage({});
-    const times = data.map((row) => row.lastCommunicatedAt);
+    const times = data.map((/** @type {any} */ row) => row.lastCommunicatedAt);
     expect([...times].sort().reverse()).toEqual(times);
     expect((await inboxPage({ filterType: 9 })).success).toBe(false);
   });
@@ -82,14 +85,14 @@ describe('thread writes are kept', () => {
     expect(answer.json.success).toBe(true);
     const after = (await inboxPage({ ...filter, perPage: 50 })).data;
     expect(after).toHaveLength(before + 1);
-    expect(after.some((row) => row.contactInfo.id === 8)).toBe(true);
+    expect(after.some((/** @type {any} */ row) => row.contactInfo.id === 8)).toBe(true);
   });
 
   test('a read write marks the thread and lowers the count; a missing flag is refused', async () => {
     await send('/api/v3/inbox/update-read-status', { contactId: 1, isRead: true }, 'PUT');
     expect((await get('/api/v3/inbox/unread-message-count')).json.data.unreadMessageCount).toBe(2);
     const unread = (await inboxPage({ filterType: 4, perPage: 50 })).data;
-    expect(unread.some((row) => row.contactInfo.id === 1)).toBe(false);
+    expect(unread.some((/** @type {any} */ row) => row.contactInfo.id === 1)).toBe(false);
     const refused = await send('/api/v3/inbox/update-archive-status', { contactId: 1 }, 'PUT');
     expect(refused.json.success).toBe(false);
   });
@@ -103,7 +106,7 @@ describe('a thread, quick replies and sending', () => {
     expect(first).toHaveLength(10);
     expect(third.length).toBeGreaterThan(0);
     const all = (await send(path, { page: 1, perPage: 100, contactId: '1' })).json.data;
-    const kinds = new Set(all.map((row) => row.contentType));
+    const kinds = new Set(all.map((/** @type {any} */ row) => row.contentType));
     for (const kind of [1, 2, 3, 4, 5, 16, 21, 22, 23, 24, 26, 29])
       expect(kinds.has(kind)).toBe(true);
   });
