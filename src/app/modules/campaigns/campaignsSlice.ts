@@ -1,3 +1,4 @@
+import { sameId } from '@app/core/utils/ids';
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
@@ -16,6 +17,7 @@ export interface CampaignRecord {
   campaignType?: unknown;
   totalContacts?: number;
   totalContacted?: number;
+  /** Spelled this way by the service. */
   totalResponed?: number;
   folders?: unknown;
   [key: string]: unknown;
@@ -32,8 +34,6 @@ export interface CampaignsSliceState extends ListSliceState<CampaignRecord> {
   search: string;
   folder: CampaignFolderRecord | '';
   status: CampaignStatusFilter | number | string;
-  type: number;
-  emailList: CampaignEmailRecord[];
 }
 
 export const campaignPageSize = 20;
@@ -44,8 +44,6 @@ const initialState: CampaignsSliceState = {
   search: '',
   folder: '',
   status: '',
-  type: 1,
-  emailList: [],
 };
 
 export const campaignsSlice = customCreateSlice({
@@ -69,18 +67,15 @@ export const campaignsSlice = customCreateSlice({
     storeStatusValue(state, action: PayloadAction<CampaignStatusFilter | number | string>) {
       state.status = action.payload ?? '';
     },
-    updateCampaign(state, action: PayloadAction<{ index: number; item: CampaignRecord }>) {
-      const { index, item } = action.payload ?? ({} as { index: number; item: CampaignRecord });
-      if (Number.isInteger(index) && index >= 0 && index < state.list.length && item) {
-        state.list[index] = item;
-      }
-    },
-    getUserCampaignEmail(
-      _state,
-      _action: PayloadAction<{ page?: number; perPage?: number } | undefined>,
-    ) {},
-    storeCampaignEmailList(state, action: PayloadAction<CampaignEmailRecord[]>) {
-      state.emailList = Array.isArray(action.payload) ? action.payload : [];
+    /**
+     * Puts a changed campaign back into the list. Matched by id, not by position: a search
+     * answered meanwhile may have put another campaign at the old position.
+     */
+    updateCampaign(state, action: PayloadAction<{ index?: number; item: CampaignRecord }>) {
+      const item = action.payload?.item;
+      if (!item) return;
+      const at = state.list.findIndex((row) => sameId(row.id, item.id));
+      if (at >= 0) state.list[at] = item;
     },
     // Sign-out: the next user starts with no rows, no search, no folder and every status.
     clearAction() {

@@ -1,7 +1,8 @@
-// The campaigns feature: its slices, worker sets and screens.
+// The campaigns feature: its slices, worker sets and screens, and what other features use of it.
 import type { FeatureEntry } from '@app/store/featureEntry';
 import { sliceName } from '@app/store/sliceName';
 
+import { campaignApi, type AddContactToCampaignRequest } from './campaignApi';
 import { campaignFolderSaga } from './campaignFolderSaga';
 import { campaignFolderSlice } from './campaignFolderSlice';
 import { campaignsSaga } from './campaignsSaga';
@@ -9,8 +10,22 @@ import { campaignsSlice } from './campaignsSlice';
 import { campaignRoutes } from './routes';
 
 export { campaignApi } from './campaignApi';
+export type { AddContactToCampaignRequest, CampaignListRequest } from './campaignApi';
+export { campaignFolderActions } from './campaignFolderSlice';
 export { campaignsActions } from './campaignsSlice';
+export type { CampaignEmailRecord, CampaignRecord, CampaignsSliceState } from './campaignsSlice';
+export {
+  campaignFormatter,
+  campaignStatus,
+  contactCampaignFormatter,
+  isRunningStatus,
+} from './campaignFormatter';
+export type { ContactCampaignRecord, FormattedCampaign } from './campaignFormatter';
 export { CampaignIndex } from './routes';
+
+/** Puts contacts into a campaign; the result's `status` and `message` are the service's. */
+export const addContactToCampaign = (request: AddContactToCampaignRequest) =>
+  campaignApi.addContactToCampaign(request);
 
 export const campaignsFeature = {
   slices: {

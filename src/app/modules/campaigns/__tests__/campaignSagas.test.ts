@@ -98,18 +98,6 @@ test('a refused page keeps the rows and stops paging', async () => {
   expect(list().list).toHaveLength(20);
 });
 
-test('the sender addresses are kept on success and left alone on a refusal', async () => {
-  const { store, list } = start();
-  rootApiMock.mockResolvedValueOnce(ok([{ campaignEmail: 'a@b.c', title: 'A' }]));
-  store.dispatch(campaignsActions.getUserCampaignEmail(undefined));
-  await settle();
-  rootApiMock.mockResolvedValueOnce(refused());
-  store.dispatch(campaignsActions.getUserCampaignEmail(undefined));
-  await settle();
-  expect(rootApiMock).toHaveBeenLastCalledWith('GET', campaignApiEndPoint.getCampaignEmail);
-  expect(list().emailList).toEqual([{ campaignEmail: 'a@b.c', title: 'A' }]);
-});
-
 test('folders load on a first show and on a refresh', async () => {
   const { store, folders } = start();
   rootApiMock.mockResolvedValueOnce(ok([{ id: 1, title: 'Spring' }]));
@@ -135,9 +123,8 @@ test("worker runs that throw end in their slice's error action", async () => {
   const { store, list, folders } = start();
   store.dispatch(campaignsActions.isGettingAction(undefined));
   store.dispatch(campaignFolderActions.isGettingAction(undefined));
-  store.dispatch(campaignsActions.getUserCampaignEmail(undefined));
   await settle();
-  expect(list()).toMatchObject({ isLoading: false, isGetting: true, emailList: [] });
+  expect(list()).toMatchObject({ isLoading: false, isGetting: true });
   expect(folders()).toMatchObject({ isLoading: false, isGetting: true });
 
   rootApiMock.mockResolvedValueOnce(ok(campaigns(1)));

@@ -14,8 +14,6 @@ test('starts with pages of 20 and no filters', () => {
     search: '',
     folder: '',
     status: '',
-    type: 1,
-    emailList: [],
   });
 });
 
@@ -38,24 +36,21 @@ test.each([
   ['the search text', campaignsActions.storeContactSearchText('R&D'), { search: 'R&D' }],
   ['the folder', campaignsActions.storePipelineValue(folder), { folder }],
   ['the status', campaignsActions.storeStatusValue(5), { status: 5 }],
-  [
-    'the sender addresses',
-    campaignsActions.storeCampaignEmailList([{ campaignEmail: 'a@b.c' }]),
-    { emailList: [{ campaignEmail: 'a@b.c' }] },
-  ],
 ])('stores %s', (_name, action, expected) => {
   expect(reduce(initial(), action)).toMatchObject(expected);
 });
 
 test.each([
-  ['replaces the row at the index', 1, [0, 'new', 2]],
-  ['ignores an index past the end', 3, [0, 1, 2]],
-])('updateCampaign %s', (_name, index, expected) => {
+  ['replaces the row whose id matches', { id: 1, status: 5 }, [3, 5, 3]],
+  ['matches an id served as text', { id: '2', status: 5 }, [3, 3, 5]],
+  ['leaves every row when none matches', { id: 9, status: 5 }, [3, 3, 3]],
+])('updateCampaign %s, whatever index it names', (_name, item, expected) => {
+  // The index is stale: a search answered meanwhile put other rows at those positions.
   const state = reduce(
     reduce(initial(), campaignsActions.gettingSuccess(campaigns(3))),
-    campaignsActions.updateCampaign({ index, item: { id: 'new' as any, status: 5 } }),
+    campaignsActions.updateCampaign({ index: 0, item: item as { id: number; status: number } }),
   );
-  expect(state.list.map((row) => row.id)).toEqual(expected);
+  expect(state.list.map((row) => row.status)).toEqual(expected);
 });
 
 test('after sign-out there are no rows, no search, no folder and every status', () => {
@@ -64,7 +59,6 @@ test('after sign-out there are no rows, no search, no folder and every status', 
     campaignsActions.storeContactSearchText('spring'),
     campaignsActions.storePipelineValue(folder),
     campaignsActions.storeStatusValue(3),
-    campaignsActions.storeCampaignEmailList([{ campaignEmail: 'a@b.c' }]),
     campaignsActions.clearAction(),
   ].reduce(reduce, initial());
   expect(state).toEqual(initial());

@@ -5,4 +5,3 @@ export const CampaignDetails = placeholderScreen('Campaign Details');
 export const CampaignContactList = placeholderScreen('Campaign Contacts');
 export const SelectCampaign = placeholderScreen('Select Campaign');
 export const AddContactToCampaign = placeholderScreen('Add Contacts');
-export const CampaignIndex = placeholderScreen('Campaigns');

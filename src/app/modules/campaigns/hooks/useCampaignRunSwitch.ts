@@ -1,0 +1,103 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
+import { messages, titles } from '@app/core/texts';
+import { isRecord, showAlertWithOneAction, textOf } from '@app/core/utils';
+
+import { campaignApi, type CampaignStartValidation } from '../campaignApi';
+import { CampaignFollowupBottomSheet } from '../components/CampaignFollowupBottomSheet';
+import { checklistProgress } from '../startChecklist';
+
+type Id = number | string;
+
+interface RunSwitchInput {
+  campaignId: Id | undefined;
+  initialRunning: boolean;
+  /** Told the new state once the service took a pause or resume. */
+  onStatusChanged: (running: boolean) => void;
+  /** What the checklist's timezone and number items do. */
+  navigate: () => void;
+}
+
+const showCampaignAlert = (body: unknown) =>
+  showAlertWithOneAction({ title: titles.campaign, body: textOf(body) || messages.wentWrong });
+
+/**
+ * The run/pause switch of a campaign. Pausing is one write; running asks the start validation
+ * first and shows the checklist when the campaign may not start. One request at a time: a tap
+ * while one is on its way is not taken, so two taps never send two writes.
+ */
+export function useCampaignRunSwitch({
+  campaignId,
+  initialRunning,
+  onStatusChanged,
+  navigate,
+}: RunSwitchInput) {
+  const [running, setRunning] = useState(initialRunning);
+  const [waiting, setWaiting] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const latest = useRef({ onStatusChanged, navigate });
+  useLayoutEffect(() => {
+    latest.current = { onStatusChanged, navigate };
+  });
+
+  const applyWrite = useCallback(
+    async (resume: boolean) => {
+      const id = campaignId ?? -1;
+      const result = await campaignApi.updateCampaign(
+        resume
+          ? { campaignId: id, type: 'resume', value: id, preventFollowUp: true, sendFrom: 'now' }
+          : { campaignId: id, type: 'pause', value: id },
+      );
+      showCampaignAlert(result?.message);
+      if (result?.status) {
+        setRunning(resume);
+        latest.current.onStatusChanged(resume);
+      }
+    },
+    [campaignId],
+  );
+
+  const validateAndRun = useCallback(async () => {
+    setWaiting(true);
+    const result = await campaignApi.validateCampaign(campaignId ?? -1);
+    setWaiting(false);
+    const body: CampaignStartValidation = isRecord(result?.body) ? result.body : {};
+    if (result?.status && body.status === true) {
+      closeBottomSheet();
+      await applyWrite(true);
+      return;
+    }
+    if (isRecord(body.campaignData)) {
+      global.showBottomSheet?.({
+        flag: true,
+        component: CampaignFollowupBottomSheet,
+        componentProps: {
+          navigate: latest.current.navigate,
+          response: body.campaignData,
+          ...checklistProgress(body.campaignData),
+        },
+      });
+      return;
+    }
+    // A failed request, or a refusal without its checklist: say why rather than nothing.
+    showCampaignAlert(result?.message);
+  }, [applyWrite, campaignId]);
+
+  const toggle = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      if (running) await applyWrite(false);
+      else await validateAndRun();
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+      setWaiting(false);
+    }
+  }, [applyWrite, running, validateAndRun]);
+
+  return { running, setRunning, waiting, busy, toggle };
+}
