@@ -1,2 +1,7 @@
 export { CustomPermissions } from './permissions';
-export type { PermissionKind, PermissionResult, PermissionService } from './types';
+export type {
+  PermissionKind,
+  PermissionRationale,
+  PermissionResult,
+  PermissionService,
+} from './types';

@@ -29,9 +29,9 @@ const android: PermissionService = {
     if (kind === 'notifications' && !notificationsNeedGrant()) return 'granted';
     return (await PermissionsAndroid.check(androidPermissions[kind])) ? 'granted' : 'denied';
   },
-  async request(kind) {
+  async request(kind, rationale?) {
     if (kind === 'notifications' && !notificationsNeedGrant()) return 'granted';
-    return fromAndroidAnswer(await PermissionsAndroid.request(androidPermissions[kind]));
+    return fromAndroidAnswer(await PermissionsAndroid.request(androidPermissions[kind], rationale));
   },
 };
 
@@ -58,9 +58,9 @@ export const CustomPermissions = {
       return 'denied';
     }
   },
-  async request(kind) {
+  async request(kind, rationale?) {
     try {
-      return await platformService().request(kind);
+      return await platformService().request(kind, rationale);
     } catch {
       return 'denied';
     }

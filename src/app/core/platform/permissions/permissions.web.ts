@@ -69,9 +69,9 @@ export const CustomPermissions = {
       return 'denied';
     }
   },
-  async request(kind) {
+  async request(kind, rationale?) {
     try {
-      return await serviceFor(kind).request(kind);
+      return await serviceFor(kind).request(kind, rationale);
     } catch {
       return 'denied';
     }

@@ -1,4 +1,9 @@
-import type { PermissionKind, PermissionResult, PermissionService } from './types';
+import type {
+  PermissionKind,
+  PermissionRationale,
+  PermissionResult,
+  PermissionService,
+} from './types';
 
 interface Setting {
   /** What a check answers. */
@@ -13,6 +18,7 @@ const state = {
   settings: { notifications: granted(), microphone: granted() } as Record<PermissionKind, Setting>,
   chosen: new Set<PermissionKind>(),
   requests: [] as PermissionKind[],
+  rationales: [] as (PermissionRationale | undefined)[],
 };
 
 /** In-memory permissions: everything is granted until a test says otherwise. */
@@ -20,8 +26,9 @@ export const CustomPermissions = {
   async check(kind) {
     return state.settings[kind].current;
   },
-  async request(kind) {
+  async request(kind, rationale?) {
     state.requests.push(kind);
+    state.rationales.push(rationale ? { ...rationale } : undefined);
     const setting = state.settings[kind];
     // A granted or blocked permission raises no prompt.
     if (setting.current === 'denied') setting.current = setting.whenAsked;
@@ -42,7 +49,10 @@ export const permissionsStandInControls = {
   isChosen: (kind: PermissionKind) => state.chosen.has(kind),
   /** The kinds the app asked the user for, in order. */
   requests: (): PermissionKind[] => [...state.requests],
+  /** The rationale given with each request, in order (undefined where none was given). */
+  rationales: () => [...state.rationales],
   reset() {
+    state.rationales = [];
     state.settings = { notifications: granted(), microphone: granted() };
     state.chosen.clear();
     state.requests = [];

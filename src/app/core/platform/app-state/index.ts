@@ -1,0 +1,2 @@
+export { CustomAppState } from './appState';
+export type { AppStateService, AppStateValue } from './types';
