@@ -16,6 +16,10 @@ export const buildSettings = {
   backendNewV1: env('HARBOR_FORMS_URL', '/v1'),
   platformUrl: env('HARBOR_PLATFORM_URL', '/platform'),
   reachabilityUrl: env('HARBOR_REACHABILITY_URL', '/api/v3/ping'),
+  // Where uploaded objects are read from, and the PDF viewer's base; a phone build sets the
+  // bucket's HTTPS host and the viewer's.
+  bucketUrl: env('HARBOR_BUCKET_URL', '/bucket'),
+  pdfViewerUrl: env('HARBOR_PDF_VIEWER_URL', '/'),
   agencyId: Number(env('HARBOR_AGENCY_ID', '1')),
   termsUrl: env('HARBOR_TERMS_URL', 'https://harborlink.example/terms'),
   privacyUrl: env('HARBOR_PRIVACY_URL', 'https://harborlink.example/privacy'),

@@ -25,6 +25,7 @@ const {
   sendReply,
   textReply,
 } = require('./replies');
+const { answerBucket, isBucketPath } = require('./bucket');
 const { BodyTooLargeError, foreignWriter, judgeBody, readBody } = require('./requests');
 const { createRouter, loadRouteModules } = require('./router');
 const { createSeed, fileUrl } = require('./seed');
@@ -259,6 +260,18 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir, limits = {}
         pathname,
         query: Object.fromEntries(url.searchParams),
         body: json,
+      });
+      sendReply(res, reply, { head: method === 'HEAD' });
+      return;
+    }
+    if (isBucketPath(pathname)) {
+      const reply = answerBucket({
+        runtime,
+        method,
+        url,
+        headers: req.headers,
+        rawBody,
+        uploadsCap,
       });
       sendReply(res, reply, { head: method === 'HEAD' });
       return;

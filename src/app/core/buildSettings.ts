@@ -8,6 +8,8 @@ const fallback: BuildSettings = {
   backendNewV1: '/v1',
   platformUrl: '/platform',
   reachabilityUrl: '/api/v3/ping',
+  bucketUrl: '/bucket',
+  pdfViewerUrl: '/',
   agencyId: 1,
   termsUrl: 'https://harborlink.example/terms',
   privacyUrl: 'https://harborlink.example/privacy',
