@@ -63,7 +63,11 @@ describe('presign and bucket', () => {
     ['a signature for another key', async () => (await presign('1other.png')) ?? '', 403],
     [
       'a tampered signature',
-      async () => ((await presign('1a.png')) ?? '').replace(/signature=[0-9a-f]+/, `signature=${'0'.repeat(64)}`),
+      async () =>
+        ((await presign('1a.png')) ?? '').replace(
+          /signature=[0-9a-f]+/,
+          `signature=${'0'.repeat(64)}`,
+        ),
       403,
     ],
     [
