@@ -4,7 +4,7 @@ import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { queryString } from '@app/services/urlParams';
 
-import type { InboxThreadRecord, ServedConversationRecord } from './InboxModel';
+import type { InboxThreadRecord, SentMessageRecord, ServedConversationRecord } from './InboxModel';
 import type { QuickReplyRecord } from './quickReplySlice';
 
 export interface InboxListRequest {
@@ -27,6 +27,30 @@ export interface QuickReplyRequest {
   type: number;
   page: number;
   perPage: number;
+}
+
+/** The send body of an SMS or MMS, now (`schedule_type` 1) or scheduled (2). */
+export interface SendSmsPayload {
+  message: string;
+  contact_id: number | string;
+  virtual_number_id: number | string;
+  virtual_number: string;
+  schedule_type: 1 | 2;
+  /** "HH:mm" in the user's zone when scheduled, else "". */
+  time: string;
+  /** "YYYY-MM-DD" in the user's zone when scheduled, else "". */
+  date: string;
+  template: string;
+  save_as_template: boolean;
+  template_title: string;
+  [key: string]: unknown;
+}
+
+/** The virtual number last used with a contact, or an empty record. */
+export interface LastConnectionRecord {
+  id?: number | string;
+  virtualNumber?: string;
+  [key: string]: unknown;
 }
 
 /** A thread change: archive, mark important or mark read, or undo it. */
@@ -67,5 +91,18 @@ export const inboxApi = {
   },
   readUnread(payload: ThreadFlagRequest): Promise<ApiResult<unknown>> {
     return rootApi('PUT', inboxApiEndPoint.setRead, payload);
+  },
+  // A send made now answers the message as stored; a scheduled one answers nothing to read.
+  sendSms(payload: SendSmsPayload): Promise<ApiResult<SentMessageRecord | null>> {
+    return rootApi('POST', inboxApiEndPoint.sendSms, payload);
+  },
+  sendEmail(payload: Record<string, unknown>): Promise<ApiResult<SentMessageRecord | null>> {
+    return rootApi('POST', inboxApiEndPoint.sendEmail, payload);
+  },
+  sendVoice(payload: Record<string, unknown>): Promise<ApiResult<unknown>> {
+    return rootApi('POST', inboxApiEndPoint.sendVoice, payload);
+  },
+  contactLastNumber(contactId: number | string): Promise<ApiResult<LastConnectionRecord | null>> {
+    return rootApi('GET', `${inboxApiEndPoint.contactLastNumber}${contactId}`);
   },
 };

@@ -8,7 +8,6 @@ import {
   customSagaAll,
   customSelect,
   customTakeEvery,
-  customTakeLatest,
   type PayloadAction,
 } from '@app/store/facilities';
 import { pageAnswer } from '@app/store/listState';
@@ -61,35 +60,44 @@ function* recordRowPositions(): SagaIterator {
   });
 }
 
-/** Sends a thread's new flag; on failure the list's error mark is put. Yields whether it went through. */
+/** A thread change as its worker runs it: whether it is still the newest for its contact. */
+type ThreadRun = ThreadActionPayload & { isNewest?: () => boolean };
+
+/**
+ * Sends a thread's new flag; on failure the list's error mark is put. Yields whether it went
+ * through and is still the contact's newest change of its kind.
+ */
 function* sendThreadFlag(
   send: (request: ThreadFlagRequest) => Promise<ApiResult>,
   request: ThreadFlagRequest,
+  run: ThreadRun,
 ): SagaIterator<boolean> {
   const result: ApiResult = yield customCall(send, request);
+  if (run.isNewest && !run.isNewest()) return false;
   if (!result.status) yield customPut(inboxActions.gettingError(undefined));
   return result.status;
 }
 
-function* archiveThread(action: PayloadAction<ThreadActionPayload>): SagaIterator {
+function* archiveThread(action: PayloadAction<ThreadRun>): SagaIterator {
   const { status, contactId, index } = action.payload;
   const request = { contactId, isArchived: status };
-  if (yield* sendThreadFlag(inboxApi.archiveUnarchive, request)) {
+  if (yield* sendThreadFlag(inboxApi.archiveUnarchive, request, action.payload)) {
     yield customPut(inboxActions.successArchive({ status, index, contactId }));
   }
 }
 
-function* markThreadImportant(action: PayloadAction<ThreadActionPayload>): SagaIterator {
+function* markThreadImportant(action: PayloadAction<ThreadRun>): SagaIterator {
   const { status, contactId, index } = action.payload;
   const request = { contactId, isImportant: status };
-  if (yield* sendThreadFlag(inboxApi.importantUnimportant, request)) {
+  if (yield* sendThreadFlag(inboxApi.importantUnimportant, request, action.payload)) {
     yield customPut(inboxActions.successImportant({ status, index, contactId }));
   }
 }
 
-function* markThreadRead(action: PayloadAction<ThreadActionPayload>): SagaIterator {
+function* markThreadRead(action: PayloadAction<ThreadRun>): SagaIterator {
   const { status, contactId, index, state } = action.payload;
-  if (!(yield* sendThreadFlag(inboxApi.readUnread, { contactId, isRead: status }))) return;
+  const request = { contactId, isRead: status };
+  if (!(yield* sendThreadFlag(inboxApi.readUnread, request, action.payload))) return;
   yield customPut(userActions.updateUnreadCount(status ? -1 : 1));
   // Started by a push: the list may not be loaded yet, so it is left alone.
   if (state !== 'killed') {
@@ -98,6 +106,25 @@ function* markThreadRead(action: PayloadAction<ThreadActionPayload>): SagaIterat
 }
 
 const failed = () => inboxActions.gettingError(undefined);
+
+type ThreadWorker = (action: PayloadAction<ThreadRun>) => SagaIterator;
+
+/**
+ * Every thread change is sent and its result applied, except where a newer change of the same
+ * kind for the same contact was asked meanwhile: then only the newest one's result lands.
+ */
+function latestPerContact(worker: ThreadWorker): ThreadWorker {
+  const newest = new Map<string, number>();
+  let asked = 0;
+  return function* perContact(action) {
+    const contact = String(action.payload.contactId);
+    asked += 1;
+    const mine = asked;
+    newest.set(contact, mine);
+    const isNewest = () => newest.get(contact) === mine;
+    yield* worker({ ...action, payload: { ...action.payload, isNewest } });
+  };
+}
 
 export function* inboxSaga(): SagaIterator {
   // A search loads once typing has paused; it and every other load overtake the older ones.
@@ -112,7 +139,7 @@ export function* inboxSaga(): SagaIterator {
     worker: loadInbox,
     debounced: { type: inboxActions.searchInboxList.type, ms: searchDelayMs },
   });
-  // The thread toggles are no loads: each sends its own change.
+  // The thread changes are no loads: each sends its own change.
   yield customSagaAll([
     customTakeEvery(
       [
@@ -124,14 +151,17 @@ export function* inboxSaga(): SagaIterator {
       ],
       containWorker(recordRowPositions),
     ),
-    customTakeLatest(
+    customTakeEvery(
       inboxActions.archiveUnArchiveMessage.type,
-      containWorker(archiveThread, failed),
+      containWorker(latestPerContact(archiveThread), failed),
     ),
-    customTakeLatest(
+    customTakeEvery(
       inboxActions.importantUnimportantMessage.type,
-      containWorker(markThreadImportant, failed),
+      containWorker(latestPerContact(markThreadImportant), failed),
     ),
-    customTakeLatest(inboxActions.readUnreadMessage.type, containWorker(markThreadRead, failed)),
+    customTakeEvery(
+      inboxActions.readUnreadMessage.type,
+      containWorker(latestPerContact(markThreadRead), failed),
+    ),
   ]);
 }

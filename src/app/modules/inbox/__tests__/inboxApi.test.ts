@@ -51,7 +51,19 @@ test.each([
     kind: 'PUT',
     url: inboxApiEndPoint.setRead,
   },
+  { call: () => inboxApi.sendEmail({}), kind: 'POST', url: inboxApiEndPoint.sendEmail },
+  { call: () => inboxApi.sendVoice({}), kind: 'POST', url: inboxApiEndPoint.sendVoice },
+  {
+    call: () => inboxApi.contactLastNumber(57),
+    kind: 'GET',
+    url: `${inboxApiEndPoint.contactLastNumber}57`,
+  },
 ])('$url is asked with $kind', async ({ call, kind, url }) => {
   await call();
   expect(rootApiMock.mock.calls[0].slice(0, 2)).toEqual([kind, url]);
+});
+
+test('the last connection sends no body', async () => {
+  await inboxApi.contactLastNumber(57);
+  expect(rootApiMock.mock.calls[0]).toHaveLength(2);
 });

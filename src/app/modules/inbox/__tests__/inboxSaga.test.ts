@@ -157,7 +157,7 @@ test('a refused thread change leaves the list and the count', async () => {
   expect(w.user().unreadCount).toBe(2);
 });
 
-test('two archives in quick succession send both, and only the second row leaves', async () => {
+test('two archives in quick succession send both, and both rows leave', async () => {
   const w = startInbox();
   await withThreads(w, [thread(1), thread(2), thread(3)]);
   const first = heldReply();
@@ -171,7 +171,42 @@ test('two archives in quick succession send both, and only the second row leaves
     { contactId: 1, isArchived: true },
     { contactId: 3, isArchived: true },
   ]);
-  expect(w.inbox().list).toEqual([thread(1), thread(2)]);
+  expect(w.inbox().list).toEqual([thread(2)]);
+});
+
+test.each([
+  {
+    name: 'reads of two contacts both land',
+    second: { status: true, contactId: '2', index: 1 },
+    reads: [1, 1],
+    count: 3,
+  },
+  {
+    name: 'a read and an unread of one contact: only the newer lands',
+    second: { status: false, contactId: '1', index: 0 },
+    reads: [0, 0],
+    count: 6,
+  },
+  {
+    name: 'two reads of one contact lower the count once',
+    second: { status: true, contactId: 1, index: 0 },
+    reads: [1, 0],
+    count: 4,
+  },
+])('$name', async ({ second, reads, count }) => {
+  const w = startInbox();
+  w.store.dispatch(userActions.updateUnreadCount(5));
+  await withThreads(w, [thread(1), thread(2)]);
+  const first = heldReply();
+  w.rootApi.mockReturnValueOnce(first.promise).mockResolvedValue(ok(null));
+  w.store.dispatch(inboxActions.readUnreadMessage({ status: true, contactId: 1, index: 0 }));
+  w.store.dispatch(inboxActions.readUnreadMessage(second));
+  await settle();
+  first.release(ok(null));
+  await settle();
+  expect(sentRequests(w.rootApi)).toHaveLength(2);
+  expect(w.inbox().list.map((row) => row.isRead)).toEqual(reads);
+  expect(w.user().unreadCount).toBe(count);
 });
 
 test('important is sent and shown on the row', async () => {

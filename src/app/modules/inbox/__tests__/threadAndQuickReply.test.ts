@@ -62,22 +62,49 @@ describe('the open thread', () => {
     });
   });
 
-  test('a new message leads the thread; clear keeps the contact and ends the loading state', () => {
+  test("a message at the head goes in only while the thread is its contact's, under its own key", () => {
     const contact = { id: 5, firstName: 'Ann' };
+    const head = (id: number | string) =>
+      eachMessageActions.storeNewMessageInConversation({ id, message: `for ${id}` });
     let state = eachMessageSlice.reducer(
       undefined,
       eachMessageActions.storeCurrentContactInfo(contact),
     );
+    state = eachMessageSlice.reducer(state, head(5));
+    expect(state.list).toEqual([]);
+    state = eachMessageSlice.reducer(state, eachMessageActions.isGettingAction({ contactId: 5 }));
     state = eachMessageSlice.reducer(state, eachMessageActions.gettingSuccess(messages(2)));
-    state = eachMessageSlice.reducer(
-      state,
-      eachMessageActions.storeNewMessageInConversation({ id: 99, message: 'new' }),
-    );
-    expect(state.list.map((row) => row.id)).toEqual([99, 1, 2]);
+    state = eachMessageSlice.reducer(state, head('5'));
+    state = eachMessageSlice.reducer(state, head(6));
+    state = eachMessageSlice.reducer(state, head(5));
+    expect(state.list.map((row) => row.message)).toEqual(['for 5', 'for 5', 'm1', 'm2']);
+    const [newer, older] = state.list;
+    expect(newer.localKey).toMatch(/^local-/);
+    expect(newer.localKey).not.toBe(older.localKey);
     state = eachMessageSlice.reducer(state, eachMessageActions.clearAction(undefined));
-    expect(state).toMatchObject({ list: [], isLoading: false, currentContactInfo: contact });
+    expect(state).toMatchObject({ list: [], isLoading: false, contactId: null });
+    expect(state.currentContactInfo).toEqual(contact);
+    state = eachMessageSlice.reducer(state, head(5));
+    expect(state.list).toEqual([]);
     state = eachMessageSlice.reducer(state, eachMessageActions.deleteCurrentContactInfo());
     expect(state.currentContactInfo).toEqual({});
+  });
+
+  test.each([
+    ['another contact is asked for', () => eachMessageActions.isGettingAction({ contactId: 8 })],
+    ['the thread is cleared', () => eachMessageActions.clearAction(undefined)],
+  ])('a page answer lands nowhere once %s', async (_name, next) => {
+    const { store, rootApi } = freshAppStore();
+    const thread = () => store.getState()[sliceName.eachMessageSlice];
+    const first = heldReply();
+    rootApi.mockReturnValueOnce(first.promise).mockResolvedValue(ok([]));
+    store.dispatch(eachMessageActions.isGettingAction({ contactId: 7 }));
+    await settle();
+    store.dispatch(next());
+    await settle();
+    first.release(ok(messages(3)));
+    await settle();
+    expect(thread().list).toEqual([]);
   });
 });
 
