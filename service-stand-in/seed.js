@@ -146,6 +146,57 @@ function createSeed(origin) {
         personalizeTag: '[[property_type]]',
       },
       { id: 5, title: 'Internal Note', typeId: 2, defaultValues: '', personalizeTag: '' },
+      {
+        id: 6,
+        title: 'Features Wanted',
+        typeId: 5,
+        defaultValues: 'Garage, Garden, Pool',
+        personalizeTag: '[[features_wanted]]',
+      },
+      {
+        id: 7,
+        title: 'Financing',
+        typeId: 6,
+        defaultValues: '["Cash","Mortgage","Undecided"]',
+        personalizeTag: '[[financing]]',
+      },
+      {
+        id: 8,
+        title: 'Mobile Phone',
+        typeId: 8,
+        defaultValues: '',
+        personalizeTag: '[[mobile_phone]]',
+      },
+      {
+        id: 9,
+        title: 'Mailing Zip',
+        typeId: 9,
+        defaultValues: '',
+        personalizeTag: '[[mailing_zip]]',
+      },
+      {
+        id: 10,
+        title: 'Listing Link',
+        typeId: 10,
+        defaultValues: '',
+        personalizeTag: '[[listing_link]]',
+      },
+      {
+        id: 11,
+        title: 'Showing Time',
+        typeId: 11,
+        defaultValues: '',
+        personalizeTag: '[[showing_time]]',
+      },
+      {
+        id: 12,
+        title: 'Neighbourhood',
+        typeId: 12,
+        defaultValues: '["North Shore","Old Town","Riverside"]',
+        personalizeTag: '[[neighbourhood]]',
+      },
+      // A field made before tags existed carries none.
+      { id: 13, title: 'Legacy Field', typeId: 0, defaultValues: '' },
     ],
     personalizedFields: {
       personalized: [

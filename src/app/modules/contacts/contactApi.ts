@@ -112,6 +112,143 @@ export interface FormEntryRecord {
   [key: string]: unknown;
 }
 
+/** One extra number or e-mail address of a contact; an entry is of the kind whose field is set. */
+export interface AdditionalContactRecord {
+  id?: Id;
+  contact_id?: Id;
+  /** "MOBILE" for numbers the app adds, "OTHERS" for e-mail addresses. */
+  contact_relation?: string;
+  number?: string;
+  email?: string;
+  [key: string]: unknown;
+}
+
+/** The task form's add body; `date` and `time` are in the user's stored time zone. */
+export interface ContactTaskAddBody {
+  taskId: number | string;
+  title: string;
+  /** "" when the task belongs to no contact. */
+  contactId: Id;
+  /** "MM/DD/YYYY" */
+  date: string;
+  /** "HH:mm:ss" */
+  time: string;
+  assignedTo: Id | null;
+  note: string;
+  advanced: boolean;
+  duration: string;
+}
+
+/** The task form's edit body: no `assignedTo`, the task's own `duration`. */
+export interface ContactTaskEditBody {
+  taskId: number | string;
+  title: string;
+  contactId: Id;
+  id: Id;
+  date: string;
+  time: string;
+  note: string;
+  duration: string;
+}
+
+/** What the task form writes through the contact API. */
+export type TaskRequestBody = ContactTaskAddBody | ContactTaskEditBody;
+
+/** Marks a task done; `taskId` is the task's own id here, not its kind. */
+export interface ContactTaskDoneBody {
+  taskId: Id;
+  done: true;
+  contactId?: Id;
+}
+
+export interface ContactAddTagBody {
+  tagIds: Id[];
+  contactId: Id;
+}
+
+export interface ContactCampaignPauseResumeBody {
+  type: number | string;
+  campaignId: Id;
+  contactId: Id;
+}
+
+export interface ContactNoteBody {
+  contactId: Id;
+  note: string;
+}
+
+/** One extra number of the contact form: the number as typed and its kind's value. */
+export interface AdditionalNumberEntry {
+  number: string;
+  number_state: string;
+}
+
+/** The previous values an edit carries beside the new ones. */
+export interface ContactPreviousValue {
+  name: string;
+  number?: string | null;
+  email?: string | null;
+  companyName?: string;
+  country?: string;
+  state?: string;
+  city?: string;
+  zip?: string;
+  address?: string;
+  dealValue?: number | string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+/** The contact form's save body; `contactId` and `previousValue` only in an edit. */
+export interface ContactFormPayload {
+  number: string | null;
+  email: string | null;
+  companyName: string;
+  country: string;
+  state: string;
+  city: string;
+  zip: string;
+  address: string;
+  dealValue: number;
+  additionalEmailList: string[];
+  additionalNumbers: AdditionalNumberEntry[];
+  firstName: string;
+  lastName: string;
+  customField: { id: Id; value: string }[];
+  contactId?: Id;
+  previousValue?: ContactPreviousValue;
+}
+
+/** An edit of the contact's own number or e-mail address alone. */
+export interface ContactValueEditBody {
+  contactId: Id;
+  previousValue: ContactRecord;
+  number?: string;
+  email?: string;
+}
+
+export type ContactEditBody = ContactFormPayload | ContactValueEditBody;
+
+/** Adds an extra value, or with `id` edits one. */
+export type AdditionalContactWriteBody = {
+  contactId: Id;
+  id?: Id;
+  contact_relation?: string;
+} & ({ number: string } | { email: string });
+
+export interface AdditionalContactDeleteBody {
+  /** The key of the value's kind: ["number"] or ["email"]. */
+  content: string[];
+  type: 'secondary';
+  contactId: Id;
+  additionalContactId: Id;
+}
+
+export interface MakeDefaultAdditionalContactBody {
+  additionalContactId: Id;
+  contactId: Id;
+}
+
 export interface ContactListQuery {
   page?: number;
   perPage?: number;
@@ -139,6 +276,9 @@ export const contactApi = {
   getContactDetails(id: Id): Promise<ApiResult<ContactRecord>> {
     return rootApi('GET', `${contactApiEndPoint.contactsDetails}${urlValue(id)}`);
   },
+  deleteContact(id: Id): Promise<ApiResult> {
+    return rootApi('DELETE', `${contactApiEndPoint.deleteContact}${urlValue(id)}`);
+  },
   getContactTagsList(id: Id): Promise<ApiResult<ContactTagRecord[]>> {
     return rootApi('GET', `${contactApiEndPoint.tagLst}${urlValue(id)}`);
   },
@@ -148,6 +288,12 @@ export const contactApi = {
   getContactPipeline(id: Id): Promise<ApiResult<ContactDealRecord[]>> {
     return rootApi('GET', `${contactApiEndPoint.pipelineLists}${urlValue(id)}`);
   },
+  contactUpdateOwner(contactId: Id, ownerId: Id): Promise<ApiResult> {
+    return rootApi('PUT', contactApiEndPoint.contactUpdateOwner, { contactId, ownerId });
+  },
+  contactUpdateSource(contactId: Id, sourceId: Id): Promise<ApiResult> {
+    return rootApi('PUT', contactApiEndPoint.contactUpdateSource, { contactId, sourceId });
+  },
   getContactTask({ id, page, perPage, type }: ContactTaskQuery): Promise<ApiResult<TaskRecord[]>> {
     const url = withQuery(`${contactApiEndPoint.taskList}${urlValue(id)}`, {
       page: page ?? 1,
@@ -156,8 +302,68 @@ export const contactApi = {
     });
     return rootApi('GET', url);
   },
+  contactTaskDone(body: ContactTaskDoneBody): Promise<ApiResult> {
+    return rootApi('POST', contactApiEndPoint.contactTaskMarkDone, body);
+  },
+  contactTaskDelete(taskId: Id): Promise<ApiResult> {
+    return rootApi('DELETE', `${contactApiEndPoint.contactTaskDelete}${urlValue(taskId)}`);
+  },
+  contactDeleteTag({ tagId, contactId }: { tagId: Id; contactId: Id }): Promise<ApiResult> {
+    const url = withQuery(contactApiEndPoint.contactDeleteTag, { tagId, contactId });
+    return rootApi('DELETE', url);
+  },
+  contactAddTag(body: ContactAddTagBody): Promise<ApiResult> {
+    return rootApi('POST', contactApiEndPoint.contactAddTag, body);
+  },
+  contactCampaignPauseResume(body: ContactCampaignPauseResumeBody): Promise<ApiResult> {
+    return rootApi('PUT', contactApiEndPoint.contactCampaignPauseResume, body);
+  },
+  contactUpdateTask(body: ContactTaskEditBody): Promise<ApiResult> {
+    return rootApi('PUT', contactApiEndPoint.contactUpdateTask, body);
+  },
+  contactAddTask(body: ContactTaskAddBody): Promise<ApiResult> {
+    return rootApi('POST', contactApiEndPoint.contactAddTask, body);
+  },
   contactCustomFieldList(id: Id): Promise<ApiResult<ContactCustomFieldEntry[]>> {
     return rootApi('GET', `${contactApiEndPoint.contactCustomFieldList}${urlValue(id)}`);
+  },
+  /** The contact id goes first in the query. */
+  contactDeleteDeal(dealId: Id, contactId: Id): Promise<ApiResult> {
+    const url = withQuery(contactApiEndPoint.contactDealDelete, { contactId, dealId });
+    return rootApi('DELETE', url);
+  },
+  addContact(body: ContactFormPayload): Promise<ApiResult<ContactRecord>> {
+    return rootApi('POST', contactApiEndPoint.addContact, body);
+  },
+  editContact(body: ContactEditBody): Promise<ApiResult<ContactRecord>> {
+    return rootApi('PUT', contactApiEndPoint.editContact, body);
+  },
+  addNote(body: ContactNoteBody): Promise<ApiResult> {
+    return rootApi('POST', contactApiEndPoint.addNote, body);
+  },
+  getAdditionalContact(id: Id): Promise<ApiResult<AdditionalContactRecord[]>> {
+    return rootApi('GET', `${contactApiEndPoint.additionalContacts}${urlValue(id)}`);
+  },
+  addAdditionalContact(
+    body: AdditionalContactWriteBody,
+  ): Promise<ApiResult<AdditionalContactRecord>> {
+    return rootApi('POST', contactApiEndPoint.addAdditionalContact, body);
+  },
+  deleteAdditionalContact(body: AdditionalContactDeleteBody): Promise<ApiResult> {
+    return rootApi('POST', contactApiEndPoint.deleteAdditionalContact, body);
+  },
+  emailMakeDefaultAdditionalContact(
+    body: MakeDefaultAdditionalContactBody,
+  ): Promise<ApiResult<AdditionalContactRecord[]>> {
+    return rootApi('POST', contactApiEndPoint.makeDefaultEmail, body);
+  },
+  numberMakeDefaultAdditionalContact(
+    body: MakeDefaultAdditionalContactBody,
+  ): Promise<ApiResult<AdditionalContactRecord[]>> {
+    return rootApi('POST', contactApiEndPoint.makeDefaultNumber, body);
+  },
+  getContactFormEntries(contactId: Id): Promise<ApiResult<FormEntryRecord[]>> {
+    return rootApi('GET', withQuery(contactApiEndPoint.contactFormEntries, { contactId }));
   },
 };
 

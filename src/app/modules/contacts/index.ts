@@ -18,7 +18,26 @@ import { createContactRoutes } from './routes';
 import { userTagsSaga } from './userTagsSaga';
 import { userTagsSlice } from './userTagsSlice';
 
-export { contactApi } from './contactApi';
+export { contactApi, contactDetailsFormatter, contactFormatter } from './contactApi';
+export type {
+  AdditionalContactRecord,
+  ContactCampaignRow,
+  ContactCustomFieldEntry,
+  ContactDealRecord,
+  ContactDetails,
+  ContactFormPayload,
+  ContactListRow,
+  ContactRecord,
+  ContactRow,
+  ContactTagRecord,
+  ContactTaskAddBody,
+  ContactTaskDoneBody,
+  ContactTaskEditBody,
+  FormEntryRecord,
+  TaskRequestBody,
+} from './contactApi';
+export { aboutContactActions } from './aboutContactSlice';
+export { contactTaskActions } from './contactTaskSlice';
 export { contactsActions } from './contactsSlice';
 export { ContactAbout, ContactNotes, ContactTasks, ContactsIndex } from './routes';
 

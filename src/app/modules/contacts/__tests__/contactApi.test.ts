@@ -79,6 +79,88 @@ test.each([
 });
 
 test.each([
+  {
+    name: 'a delete by id',
+    call: () => contactApi.deleteContact(42),
+    kind: 'DELETE',
+    url: `${contactApiEndPoint.deleteContact}42`,
+    body: undefined,
+  },
+  {
+    name: 'a deal delete, the contact id first',
+    call: () => contactApi.contactDeleteDeal(5, 42),
+    kind: 'DELETE',
+    url: `${contactApiEndPoint.contactDealDelete}?contactId=42&dealId=5`,
+    body: undefined,
+  },
+  {
+    name: 'a tag delete',
+    call: () => contactApi.contactDeleteTag({ tagId: 3, contactId: 42 }),
+    kind: 'DELETE',
+    url: `${contactApiEndPoint.contactDeleteTag}?tagId=3&contactId=42`,
+    body: undefined,
+  },
+  {
+    name: 'a task delete',
+    call: () => contactApi.contactTaskDelete(9),
+    kind: 'DELETE',
+    url: `${contactApiEndPoint.contactTaskDelete}9`,
+    body: undefined,
+  },
+  {
+    name: 'an owner change',
+    call: () => contactApi.contactUpdateOwner(42, 7),
+    kind: 'PUT',
+    url: contactApiEndPoint.contactUpdateOwner,
+    body: { contactId: 42, ownerId: 7 },
+  },
+  {
+    name: 'a source change',
+    call: () => contactApi.contactUpdateSource(42, 0),
+    kind: 'PUT',
+    url: contactApiEndPoint.contactUpdateSource,
+    body: { contactId: 42, sourceId: 0 },
+  },
+  {
+    name: 'a task marked done',
+    call: () => contactApi.contactTaskDone({ taskId: 9, done: true, contactId: 42 }),
+    kind: 'POST',
+    url: contactApiEndPoint.contactTaskMarkDone,
+    body: { taskId: 9, done: true, contactId: 42 },
+  },
+  {
+    name: 'extra values of a contact',
+    call: () => contactApi.getAdditionalContact(42),
+    kind: 'GET',
+    url: `${contactApiEndPoint.additionalContacts}42`,
+    body: undefined,
+  },
+  {
+    name: 'form entries on the forms base',
+    call: () => contactApi.getContactFormEntries(42),
+    kind: 'GET',
+    url: `${contactApiEndPoint.contactFormEntries}?contactId=42`,
+    body: undefined,
+  },
+  {
+    name: 'an extra number removed',
+    call: () =>
+      contactApi.deleteAdditionalContact({
+        content: ['number'],
+        type: 'secondary',
+        contactId: 42,
+        additionalContactId: 4,
+      }),
+    kind: 'POST',
+    url: contactApiEndPoint.deleteAdditionalContact,
+    body: { content: ['number'], type: 'secondary', contactId: 42, additionalContactId: 4 },
+  },
+])('$name', async ({ call, kind, url, body }) => {
+  await call();
+  expect(rootApiMock.mock.calls[0]).toEqual(body === undefined ? [kind, url] : [kind, url, body]);
+});
+
+test.each([
   { row: { firstName: 'null', lastName: 'Lee' }, name: 'Lee' },
   { row: { firstName: 'Ann', lastName: undefined }, name: 'Ann' },
   { row: { firstName: '', lastName: null }, name: '' },
