@@ -1,0 +1,66 @@
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { IconWithTextHeader } from '@app/components/headers';
+import { EmptyContent } from '@app/components/inputs';
+import { colors } from '@app/core/colors';
+import { useCustomRoute } from '@app/core/router';
+import { messages } from '@app/core/texts';
+import { Container } from '@app/core/theme';
+import { formatDate } from '@app/core/utils';
+
+import { CAMPAIGN_DATE_PATTERN } from '../components/CampaignComponent';
+import { CampaignOtherOptions } from '../components/CampaignOtherOptions';
+import { RunSwitch } from '../components/RunSwitch';
+import { useCampaignDetails } from '../hooks/useCampaignDetails';
+import { campaignDetailsStyles as styles } from '../styles/campaignDetailsStyles';
+
+/** A campaign's name, date, run switch and options. */
+export function CampaignDetails() {
+  const { params } = useCustomRoute<'campaign-details'>();
+  const details = useCampaignDetails(params?.id ?? -1, params?.item, params?.index ?? -1);
+  const record = details.data;
+
+  return (
+    <Container bg={colors.secondary}>
+      <IconWithTextHeader
+        style={styles.header}
+        rightComponent={
+          !details.isLoading && record ? (
+            <RunSwitch
+              running={details.running}
+              waiting={details.waiting}
+              busy={details.busy}
+              onPress={details.handleSwitch}
+            />
+          ) : null
+        }
+      />
+      {details.isLoading ? (
+        <EmptyContent forLoading />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.page}
+          stickyHeaderIndices={record ? [0] : undefined}
+          refreshControl={
+            <RefreshControl refreshing={details.refreshing} onRefresh={details.onRefresh} />
+          }
+        >
+          {record ? (
+            <View style={styles.titleBlock}>
+              <Text style={styles.title} numberOfLines={2}>
+                {record.title ?? ''}
+              </Text>
+              <Text style={styles.date}>
+                {formatDate(record.createdAt, CAMPAIGN_DATE_PATTERN, null, true)}
+              </Text>
+            </View>
+          ) : (
+            // Without the record the options would write without a campaign.
+            <EmptyContent text={messages.noDataFound} style={styles.empty} />
+          )}
+          {record ? <CampaignOtherOptions extraData={record} setData={details.setData} /> : null}
+        </ScrollView>
+      )}
+    </Container>
+  );
+}
