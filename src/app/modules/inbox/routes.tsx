@@ -1,7 +1,9 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
 
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
-const chunk = () => import('./screens/placeholders');
+const chunk = () => import('./screens/screens');
+// The composers and the message details come as a chunk of their own.
+const composers = () => import('./composers/screens');
 
 export const InboxIndex = lazyScreen(() => chunk().then((m) => m.InboxIndex));
 /** A tab of the contact details screen. */
@@ -9,7 +11,7 @@ export const ContactConversations = lazyScreen(() => chunk().then((m) => m.Conta
 const EachConversation = lazyScreen(() => chunk().then((m) => m.EachConversation));
 const NewEmail = lazyScreen(() => chunk().then((m) => m.NewEmail));
 const QuickReply = lazyScreen(() => chunk().then((m) => m.QuickReply));
-const EachMessageDetails = lazyScreen(() => chunk().then((m) => m.EachMessageDetails));
+const EachMessageDetails = lazyScreen(() => composers().then((m) => m.EachMessageDetails));
 const FullMessage = lazyScreen(() => chunk().then((m) => m.FullMessage));
 const VoiceMail = lazyScreen(() => chunk().then((m) => m.VoiceMail));
 
