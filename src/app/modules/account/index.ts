@@ -11,6 +11,7 @@ export { authActions } from './authSlice';
 export { userApi } from './userApi';
 export type { TagQuery, UserRecord } from './userApi';
 export { userActions } from './userSlice';
+export type { VoiceAccessInfo } from './userSlice';
 
 export const accountFeature = {
   slices: {

@@ -32,7 +32,8 @@ export interface UserSliceState {
 export type UserListName =
   'teamUser' | 'userLeadSource' | 'userVNs' | 'userCustomField' | 'userStandardPersonalizedField';
 
-export interface TwilioAccessInformation {
+/** Voice readiness; the number, identity and token change only when a usable token came. */
+export interface VoiceAccessInfo {
   readyForCall?: boolean;
   message?: string;
   defaultVN?: string;
@@ -123,7 +124,7 @@ export const userSlice = customCreateSlice({
       if (action.payload === 'userLeadSource') state.teamUserLoading = false;
       if (action.payload === 'userVNs') state.vnLoading = false;
     },
-    storeTwilioAccessInformation(state, action: PayloadAction<TwilioAccessInformation>) {
+    storeTwilioAccessInformation(state, action: PayloadAction<VoiceAccessInfo>) {
       const info = action.payload ?? {};
       state.readyForCall = Boolean(info.readyForCall);
       state.message = info.message || messages.setUpCallEnvError;

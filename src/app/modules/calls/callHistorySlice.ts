@@ -1,3 +1,5 @@
+import { sameId } from '@app/core/utils/ids';
+import { isEmpty } from '@app/core/utils/isEmpty';
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
@@ -18,6 +20,9 @@ export interface CallHistoryRecord {
   [key: string]: unknown;
 }
 
+// Rows without a contact count as one contact, so a run of them folds into one row too.
+const sameContact = (a: unknown, b: unknown) => (isEmpty(a) && isEmpty(b)) || sameId(a, b);
+
 /**
  * Appends one fetched page to the list so that consecutive calls with one contact show as one
  * row with a count; the group keeps the first call's fields. Neither argument is changed.
@@ -32,7 +37,7 @@ export function modifyCallHistoryData(
     : undefined;
   for (const row of fetched) {
     const copy: CallHistoryRecord = { ...row, count: 1 };
-    if (!lastKept || lastKept.contact_id !== copy.contact_id) {
+    if (!lastKept || !sameContact(lastKept.contact_id, copy.contact_id)) {
       result.push(copy);
       lastKept = copy;
       continue;

@@ -1,13 +1,9 @@
 // What each call screen receives from its route.
-
-/** A reference of the call hook, handed over itself so the screen sees its later content. */
-export interface CallReference {
-  current: unknown;
-}
+import type { CallReference, InviteReference } from './callState';
 
 export interface CallPreviewRouteParams {
-  /** The ringing invite; empty for an outgoing call. */
-  inviteRef?: CallReference;
+  /** The invite and call references of the call hook, handed over themselves. */
+  inviteRef?: InviteReference;
   callRef?: CallReference;
 }
 
