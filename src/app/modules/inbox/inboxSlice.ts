@@ -78,6 +78,22 @@ export const inboxSlice = customCreateSlice({
   initialState,
   reducers: {
     ...commonReducers,
+    // One row per contact: a later page's row for a contact the list already shows is left out.
+    gettingSuccess(state, action: PayloadAction<unknown>) {
+      const rows = action.payload;
+      if (state.page > 1 && Array.isArray(rows)) {
+        const listed = new Set(state.list.map(rowContactId));
+        const fresh = rows.filter((row: InboxThreadRecord) => {
+          const id = rowContactId(row);
+          return id === undefined || !listed.has(id);
+        });
+        commonReducers.gettingSuccess(state, { ...action, payload: fresh });
+        // Paging goes on by what the service sent, not by what was kept.
+        state.hasMore = rows.length >= state.perPage;
+        return;
+      }
+      commonReducers.gettingSuccess(state, action);
+    },
     storeInboxTabValue(state, action: PayloadAction<number>) {
       state.tab = action.payload;
       startFirstPage(state);

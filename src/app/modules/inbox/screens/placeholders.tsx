@@ -7,5 +7,4 @@ export const QuickReply = placeholderScreen('Quick Replies');
 export const EachMessageDetails = placeholderScreen('Message Details');
 export const FullMessage = placeholderScreen('Message');
 export const VoiceMail = placeholderScreen('Voicemail');
-export const InboxIndex = placeholderScreen('Inbox');
 export const ContactConversations = placeholderScreen('Conversations');

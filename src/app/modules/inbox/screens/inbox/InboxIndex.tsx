@@ -1,0 +1,79 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
+
+import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
+import { EmptyContent } from '@app/components/inputs';
+import { Badge } from '@app/components/small-controls';
+import { colors } from '@app/core/colors';
+import { titles } from '@app/core/texts';
+import { Container } from '@app/core/theme';
+
+import type { InboxThreadRecord } from '../../InboxModel';
+import { rowContactId } from '../../inboxSlice';
+import { inboxTaskTabOptions } from '../../options';
+import { EachThread } from './EachThread';
+import { inboxStyles } from './inboxStyles';
+import { useMessageListHook } from './useMessageListHook';
+
+// A contact's row keeps its key wherever it moves.
+const keyOf = (item: InboxThreadRecord, index: number) => rowContactId(item) ?? `row-${index}`;
+
+const renderThread: ListRenderItem<InboxThreadRecord> = ({ item }) => <EachThread item={item} />;
+
+/** The inbox: one row per contact's thread, with search, filter chips and paging. */
+export function InboxIndex() {
+  const inbox = useMessageListHook();
+  const { list, isLoading, refreshing, gettingMore, tab } = inbox;
+  const empty = list.length === 0;
+
+  const emptyContent = useCallback(
+    () => (isLoading ? <EmptyContent forLoading /> : <EmptyContent text="List is Empty" />),
+    [isLoading],
+  );
+
+  return (
+    <Container>
+      {inbox.isShowSearch ? (
+        <SearchInput
+          defaultValue={inbox.searchText.current}
+          onChange={inbox.handleSearch}
+          cancelHandler={inbox.hideSearch}
+        />
+      ) : (
+        <RightLeftActionHeader
+          title={titles.inbox}
+          leftIcon={null}
+          rightHandler={inbox.showSearch}
+        />
+      )}
+      <View style={inboxStyles.chips}>
+        {inboxTaskTabOptions.map((option) => (
+          <Badge
+            key={option.value}
+            text={option.name}
+            classes={option.value === tab ? 'primary' : 'secondary'}
+            onPress={() => inbox.selectTab(option.value)}
+          />
+        ))}
+      </View>
+      <View style={inboxStyles.list}>
+        <FlashList
+          data={list}
+          renderItem={renderThread}
+          keyExtractor={keyOf}
+          onEndReached={inbox.loadMore}
+          onEndReachedThreshold={0.1}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={inbox.refresh} />}
+          ListEmptyComponent={emptyContent}
+          contentContainerStyle={empty ? inboxStyles.emptyContent : undefined}
+          ListFooterComponent={
+            gettingMore ? (
+              <ActivityIndicator color={colors.primary} style={inboxStyles.footer} />
+            ) : null
+          }
+        />
+      </View>
+    </Container>
+  );
+}

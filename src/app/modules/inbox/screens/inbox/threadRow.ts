@@ -1,0 +1,68 @@
+import {
+  formatPhoneNumber,
+  getAvatarText,
+  htmlEntityReplace,
+  isEmpty,
+  reduceInboxMailMessage,
+} from '@app/core/utils';
+
+import { InboxModel, type InboxThreadRecord } from '../../InboxModel';
+
+const { messageType, inOutType } = InboxModel;
+
+/** What a thread row shows, worked out from its record alone. */
+export interface ThreadRowView {
+  contactId: number | string;
+  kind: number;
+  incoming: boolean;
+  isRead: boolean;
+  isFavourite: boolean;
+  isArchived: boolean;
+  /** The name before phone formatting: what the conversation's header shows. */
+  rawName: string;
+  name: string;
+  summary: string;
+  avatarText: string;
+  number: string;
+  email: string;
+  missedCall: boolean;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function threadRowView(item: InboxThreadRecord): ThreadRowView {
+  const info = item.contactInfo ?? {};
+  const kind = parseInt(String(item.messageType ?? messageType.sms), 10);
+  const incoming = item.inOut === inOutType.incoming;
+  const first = isEmpty(info.firstName) ? '' : text(info.firstName);
+  const last = isEmpty(info.lastName) ? '' : text(info.lastName);
+  const number = text(info.number);
+  const email = text(info.email);
+  const joined = first && last ? `${first} ${last}` : first || last;
+  const rawName = (joined || (kind === messageType.email ? email : number)).trim();
+  let summary: string;
+  if (kind === messageType.email) {
+    summary = `Subject: ${reduceInboxMailMessage(htmlEntityReplace(item.subject), 32)}`;
+  } else if (kind === messageType.call) {
+    summary = incoming ? 'You received an inbound call.' : 'You made an outbound call.';
+  } else if (kind === messageType.voice) {
+    summary = incoming ? 'You received a voice mail.' : 'You send a voice mail';
+  } else {
+    summary = htmlEntityReplace(item.message);
+  }
+  return {
+    contactId: info.id ?? 0,
+    kind,
+    incoming,
+    isRead: Boolean(item.isRead),
+    isFavourite: Boolean(info.isFavourite),
+    isArchived: Boolean(info.isArchived),
+    rawName,
+    name: String(formatPhoneNumber(rawName)),
+    summary,
+    avatarText: getAvatarText(first, last, email, number),
+    number,
+    email,
+    missedCall: kind === messageType.call && incoming && item.message === 'Missed Call',
+  };
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { customUseDispatch, customUseSelector } from '@app/store/facilities';
+import { inboxStates } from '@app/store/selectors';
+
+import { contactDetails, withoutIds } from '../../InboxModel';
+import { inboxActions } from '../../inboxSlice';
+
+/** The inbox screen's state and handlers; the list itself lives in the store. */
+export function useMessageListHook() {
+  const dispatch = customUseDispatch();
+  const inbox = customUseSelector(inboxStates);
+  const { isGetting, isLoading, hasMore, gettingMore, page, perPage, tab } = inbox;
+  const [isShowSearch, setIsShowSearch] = useState(false);
+  const searchText = useRef('');
+
+  // Only the first opening loads, with the pushed contacts; later ones show the held rows.
+  const firstState = useRef({ isGetting, isLoading });
+  useEffect(() => {
+    contactDetails.value = null;
+    if (!firstState.current.isGetting && !firstState.current.isLoading) {
+      dispatch(inboxActions.isGettingAction({ withoutIds: [...withoutIds] }));
+    }
+  }, [dispatch]);
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      searchText.current = text;
+      dispatch(inboxActions.searchInboxList(text));
+    },
+    [dispatch],
+  );
+
+  const selectTab = (value: number) => {
+    if (isLoading || value === tab) return;
+    dispatch(inboxActions.storeInboxTabValue(value));
+  };
+
+  const loadMore = () => {
+    if (!hasMore || gettingMore) return;
+    dispatch(inboxActions.gettingMoreAction({ page, perPage, withoutIds: [], isLoading: false }));
+  };
+
+  const refresh = () =>
+    dispatch(inboxActions.refreshingAction({ withoutIds: [], isLoading: false }));
+
+  return {
+    ...inbox,
+    isShowSearch,
+    showSearch: () => setIsShowSearch(true),
+    hideSearch: () => setIsShowSearch(false),
+    searchText,
+    handleSearch,
+    selectTab,
+    loadMore,
+    refresh,
+  };
+}
