@@ -49,6 +49,11 @@ export const dealStagesSlice = customCreateSlice({
   reducers: {
     ...commonReducers,
     gettingSuccess: wholeListSuccess,
+    // Another pipeline: its totals only, never the last one's under its name.
+    searchingAction(state, action: PayloadAction<number | string | undefined>) {
+      commonReducers.searchingAction(state, action);
+      state.dealStats = {};
+    },
     storeDealStats(state, action: PayloadAction<PipelineDealStats | undefined>) {
       state.dealStats = asRecord<PipelineDealStats>(action.payload);
     },
