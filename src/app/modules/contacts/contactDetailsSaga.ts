@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { messages } from '@app/core/texts';
 import { screens } from '@app/core/router/screens';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';
+import { sameId } from '@app/core/utils/ids';
 import { isEmpty } from '@app/core/utils/isEmpty';
 import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customPut, customTakeLatest, type PayloadAction } from '@app/store/facilities';
@@ -20,7 +21,7 @@ import {
 /** Keeps one entry per contact, the newest first in the list when it is new. */
 export function recordBlockState(id: ContactDetailsRequest['id'], record: Record<string, unknown>) {
   const entry = { id, isBlock: record.isBlock, isUnsubscribe: record.isUnsubscribe };
-  const at = blockNumberCheck.findIndex((known) => known.id === id);
+  const at = blockNumberCheck.findIndex((known) => sameId(known.id, id));
   if (at >= 0) blockNumberCheck[at] = entry;
   else blockNumberCheck.unshift(entry);
 }

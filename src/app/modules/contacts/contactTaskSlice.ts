@@ -1,3 +1,4 @@
+import { sameId } from '@app/core/utils/ids';
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
@@ -13,6 +14,9 @@ const firstTab = 'all';
 
 const initialState: ContactTaskSliceState = { ...commonListStates, tab: firstTab };
 
+const inList = (list: unknown[], index: unknown): index is number =>
+  Number.isInteger(index) && (index as number) >= 0 && (index as number) < list.length;
+
 export const contactTaskSlice = customCreateSlice({
   name: sliceName.contactTaskSlice,
   initialState,
@@ -26,14 +30,28 @@ export const contactTaskSlice = customCreateSlice({
       state.isLoading = true;
     },
     updateContactMarkAsDone(state, action: PayloadAction<number>) {
-      if (action.payload >= 0) state.list.splice(action.payload, 1);
+      if (inList(state.list, action.payload)) state.list.splice(action.payload, 1);
     },
     updateContactTask(state, action: PayloadAction<{ index: number; item: TaskRecord }>) {
       const { index, item } = action.payload;
-      if (index >= 0 && index < state.list.length) state.list[index] = item;
+      if (inList(state.list, index)) state.list[index] = item;
     },
     addContactTask(state, action: PayloadAction<{ item: TaskRecord }>) {
       state.list.unshift(action.payload.item);
+    },
+    /**
+     * Puts back a row whose write the service refused, where it was (at most at the end); a
+     * list that has since been cleared or changed tab reloads it from the service instead.
+     */
+    reinsertContactTask(
+      state,
+      action: PayloadAction<{ index: number; item: TaskRecord; tab?: string }>,
+    ) {
+      const { index, item, tab } = action.payload ?? {};
+      if (!item || !state.isGetting || (tab !== undefined && tab !== state.tab)) return;
+      if (state.list.some((row) => sameId(row?.id, item.id))) return;
+      const at = Number.isInteger(index) && index >= 0 ? index : state.list.length;
+      state.list.splice(Math.min(at, state.list.length), 0, item);
     },
     clearAction(state) {
       Object.assign(state, commonListStates);

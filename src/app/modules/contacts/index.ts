@@ -40,6 +40,16 @@ export { aboutContactActions } from './aboutContactSlice';
 export { contactTaskActions } from './contactTaskSlice';
 export { contactsActions } from './contactsSlice';
 export { ContactAbout, ContactNotes, ContactTasks, ContactsIndex } from './routes';
+export { ContactImage } from './components/ContactImage';
+export type { ContactImageProps, ContactImageSize } from './components/ContactImage';
+export { ContactItem } from './components/ContactItem';
+export type { ContactItemProps } from './components/ContactItem';
+export { ContactInfoComponent } from './components/ContactInfoComponent';
+export { CallBottomSheet } from './sheets/CallBottomSheet';
+export type { CallBottomSheetProps } from './sheets/CallBottomSheet';
+export { ContactDetailsBottomSheet } from './sheets/ContactDetailsBottomSheet';
+export type { ContactDetailsBottomSheetProps } from './sheets/ContactDetailsBottomSheet';
+export type { ContactSheetItem } from './contactItemTypes';
 
 /** The feature, given the details screen's tabs (one of which is another feature's screen). */
 export function contactsFeature(contactTabs: TabTitleRow<number>[]) {

@@ -2,7 +2,7 @@ import type { TabTitleRow } from '@app/components/optionRows';
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
 
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
-const chunk = () => import('./screens/placeholders');
+const chunk = () => import('./screens');
 
 export const ContactsIndex = lazyScreen(() => chunk().then((m) => m.ContactsIndex));
 // The tabs of the details screen.
@@ -26,8 +26,7 @@ const ImportantLink = lazyScreen(() => chunk().then((m) => m.ImportantLink));
 /** The contact routes; the details screen draws the given tabs. */
 export function createContactRoutes(contactTabs: TabTitleRow<number>[]) {
   function ContactDetailsScreen() {
-    // The placeholder ignores them; the details screen that replaces it draws these tabs.
-    return <ContactDetails {...{ tabs: contactTabs }} />;
+    return <ContactDetails tabs={contactTabs} />;
   }
   return (Stack: AppStack) =>
     routeEntries(Stack, [

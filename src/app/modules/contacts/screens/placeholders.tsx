@@ -2,7 +2,6 @@
 import { placeholderScreen } from '@app/core/router';
 
 export const AddContact = placeholderScreen('Add Contact');
-export const ContactDetails = placeholderScreen('Contact Details');
 export const AddNote = placeholderScreen('Add Note');
 export const LeadSource = placeholderScreen('Lead Source');
 export const LeadOwner = placeholderScreen('Lead Owner');

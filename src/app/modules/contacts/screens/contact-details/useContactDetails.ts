@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+
+import type { TabTitleRow } from '@app/components/optionRows';
+import { screens, useCustomNavigation } from '@app/core/router';
+import { messages, titles } from '@app/core/texts';
+import { showAlertWithTwoActions } from '@app/core/utils/alerts';
+import { sameId } from '@app/core/utils/ids';
+import { customUseDispatch, customUseSelector } from '@app/store/facilities';
+import { contactDetailsStates } from '@app/store/selectors';
+import { eachMessageActions } from '@app/modules/inbox';
+
+import { aboutContactActions } from '../../aboutContactSlice';
+import { contactDetailsActions } from '../../contactDetailsSlice';
+import { contactNoteActions } from '../../contactNoteSlice';
+import { contactScheduleActions } from '../../contactScheduleSlice';
+import { contactsActions } from '../../contactsSlice';
+import { contactTaskActions } from '../../contactTaskSlice';
+import { contactTaskTabOptions } from '../../options';
+
+type Id = number | string;
+
+const TAB_NOTES = 3;
+const TAB_TASKS = 4;
+
+/** The shown contact, its tab, and what the details screen's controls do. */
+export function useContactDetails(
+  id: Id | undefined,
+  index: number | undefined,
+  tabs: TabTitleRow<number>[],
+) {
+  const dispatch = customUseDispatch();
+  const navigation = useCustomNavigation();
+  const { data, isLoading, refreshing } = customUseSelector(contactDetailsStates);
+  // The chosen tab belongs to the contact it was chosen for: another contact starts at About.
+  const [chosen, setChosen] = useState<{ id?: Id; tab?: TabTitleRow<number> }>({ id });
+  const tab = (sameId(chosen.id, id) || chosen.id === id ? chosen.tab : undefined) ?? tabs[0];
+  const setTab = (next: TabTitleRow<number>) => setChosen({ id, tab: next });
+
+  useEffect(() => {
+    if (id !== undefined && id !== null && id !== '') {
+      dispatch(contactDetailsActions.isGettingContactDetails({ id, navigation }));
+    }
+    // What the previous contact left in the shared slices goes before this one's loads land.
+    dispatch(contactNoteActions.clearAction());
+    dispatch(contactScheduleActions.clearAction());
+    dispatch(contactTaskActions.clearAction());
+    dispatch(contactDetailsActions.clearAction());
+    dispatch(aboutContactActions.clearAction());
+    dispatch(eachMessageActions.clearAction());
+    // The navigation handle stays the screen's own; only a new contact reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, id]);
+
+  const onRefresh = () => {
+    if (id === undefined) return;
+    dispatch(contactDetailsActions.refreshingContactDetails({ id, navigation }));
+    dispatch(contactNoteActions.clearAction());
+    dispatch(aboutContactActions.isGettingContactCampaign(id));
+    dispatch(aboutContactActions.isGettingContactTags(id));
+    dispatch(aboutContactActions.isGettingContactPipeline(id));
+    dispatch(aboutContactActions.isGettingContactCustomField(id));
+    dispatch(eachMessageActions.refreshingAction({ contactId: id }));
+    if (tab?.value === TAB_TASKS) {
+      const type = contactTaskTabOptions[0].value;
+      dispatch(contactNoteActions.clearAction());
+      dispatch(contactTaskActions.storeTaskTabValue({ type }));
+      dispatch(contactTaskActions.isGettingAction({ page: 1, perPage: 10, id, type }));
+    } else if (tab?.value === TAB_NOTES) {
+      dispatch(contactTaskActions.clearAction());
+      dispatch(contactNoteActions.isGettingAction({ page: 1, perPage: 10, id }));
+    } else {
+      dispatch(contactNoteActions.clearAction());
+      dispatch(contactTaskActions.clearAction());
+    }
+  };
+
+  const handleDeleteContact = () => {
+    if (id === undefined) return;
+    showAlertWithTwoActions({
+      title: titles.deleteContact,
+      body: messages.deleteContactMessage,
+      onPressAction: (action) => {
+        if (action !== 'confirm') return;
+        dispatch(contactsActions.removeContact({ id, index }));
+        navigation.goBack();
+      },
+    });
+  };
+
+  const handleEditContact = () => {
+    navigation.navigate(screens.addContact, { id, action: 'edit' });
+  };
+
+  return {
+    data,
+    isLoading,
+    refreshing,
+    tab,
+    setTab,
+    onRefresh,
+    handleDeleteContact,
+    handleEditContact,
+  };
+}

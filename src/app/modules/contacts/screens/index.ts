@@ -1,0 +1,21 @@
+// The contact screens and the tabs of the details screen: one chunk of the web build, fetched
+// when the first of them draws.
+export { ContactDetails } from './contact-details/ContactDetails';
+export {
+  AddCampaignToContact,
+  AddContact,
+  AddNote,
+  ContactAbout,
+  ContactCampaign,
+  ContactNotes,
+  ContactPipeline,
+  ContactsIndex,
+  ContactTags,
+  ContactTasks,
+  CustomFieldList,
+  Form,
+  ImportantLink,
+  LeadOwner,
+  LeadSource,
+  SelectDefaultContact,
+} from './placeholders';
