@@ -436,7 +436,11 @@ export const dummyDataLink = deepFreeze({
       success: true,
       message: '',
     },
-    task: { data: { opened: 0, win: 30, lost: 40 } satisfies TaskReport, success: true, message: '' },
+    task: {
+      data: { opened: 0, win: 30, lost: 40 } satisfies TaskReport,
+      success: true,
+      message: '',
+    },
   },
   getDealData: {
     folders: rows(16, pipelineRow),

@@ -8,8 +8,16 @@ import { taskSlice } from './taskSlice';
 
 export { taskApi } from './taskApi';
 export type { TaskListRequest } from './taskApi';
-export type { TaskRecord } from './taskFormatter';
+export { taskFormatter } from './taskFormatter';
+export type { FormattedTask, TaskRecord } from './taskFormatter';
+export type { TaskAddBody, TaskDoneBody, TaskEditBody, TaskRequestBody } from './taskBodies';
+export { formatTaskRow } from './taskRows';
 export { taskActions } from './taskSlice';
+export { selectScheduleOptions, taskTabTitles, taskTitles } from './options';
+export type { TaskContactInfo } from './routeParams';
+export { TaskItem } from './components/TaskItem';
+export type { TaskItemProps } from './components/TaskItem';
+export { TaskIDetailsBottomSheet } from './components/TaskIDetailsBottomSheet';
 export { TaskIndex } from './routes';
 
 export const tasksFeature = {

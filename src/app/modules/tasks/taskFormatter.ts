@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
+import { dayjs } from '@app/core/dayjs';
 
 /** A task as the service serves it; every field may be missing. */
 export interface TaskRecord {

@@ -1,5 +1,6 @@
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
+import { sameId } from '@app/core/utils/ids';
 import { sliceName } from '@app/store/sliceName';
 
 import { taskDueMoment, type TaskRecord } from './taskFormatter';
@@ -44,7 +45,7 @@ export const taskSlice = customCreateSlice({
         return;
       }
       if (id === undefined) return;
-      const at = state.list.findIndex((row) => row?.id === id);
+      const at = state.list.findIndex((row) => sameId(row?.id, id));
       if (at >= 0) state.list.splice(at, 1);
     },
     updateTask(state, action: PayloadAction<{ index: number; item: TaskRecord }>) {
@@ -59,6 +60,17 @@ export const taskSlice = customCreateSlice({
     addTask(state, action: PayloadAction<{ item: TaskRecord }>) {
       const item = action.payload?.item;
       if (item) state.list.unshift(item);
+    },
+    /**
+     * Puts back a row whose write the service refused, where it was (at most at the end). A list
+     * that has since moved to another tab, or was cleared, reloads it from the service instead.
+     */
+    reinsertTask(state, action: PayloadAction<{ index: number; item: TaskRecord; tab?: string }>) {
+      const { index, item, tab } = action.payload ?? {};
+      if (!item || !state.isGetting || (tab !== undefined && tab !== state.tab)) return;
+      if (state.list.some((row) => sameId(row?.id, item.id))) return;
+      const at = Number.isInteger(index) && index >= 0 ? index : state.list.length;
+      state.list.splice(Math.min(at, state.list.length), 0, item);
     },
   },
 });

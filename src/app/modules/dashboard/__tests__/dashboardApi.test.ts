@@ -54,15 +54,30 @@ test('the sample set holds its twelve areas in order', () => {
 
 test.each([
   ['getInboxData', dummyDataLink.getInboxData, envelopeForm, 'Get data', 12],
-  ['getContactsListData', dummyDataLink.getContactsListData, resultForm, 'Get Contact List Found', 24],
-  ['getContactNotesData', dummyDataLink.getContactNotesData, resultForm, 'Get Contact List Found', 5],
+  [
+    'getContactsListData',
+    dummyDataLink.getContactsListData,
+    resultForm,
+    'Get Contact List Found',
+    24,
+  ],
+  [
+    'getContactNotesData',
+    dummyDataLink.getContactNotesData,
+    resultForm,
+    'Get Contact List Found',
+    5,
+  ],
   ['getTaskData', dummyDataLink.getTaskData, resultForm, 'Get Contact List Found', 21],
   ['getEachMessageDetails', dummyDataLink.getEachMessageDetails, envelopeForm, 'Get Data done', 4],
   ['getCallHistoryData', dummyDataLink.getCallHistoryData, resultForm, 'get call history data', 13],
-])('%s comes in its reply form with its message and %#: rows', (_key, entry, form, message, count) => {
-  expect(entry).toMatchObject({ ...form, message });
-  expect(entry.body).toHaveLength(count);
-});
+])(
+  '%s comes in its reply form with its message and %#: rows',
+  (_key, entry, form, message, count) => {
+    expect(entry).toMatchObject({ ...form, message });
+    expect(entry.body).toHaveLength(count);
+  },
+);
 
 test.each([
   ['deal pipelines', dummyDataLink.getDealData.folders, 16],
