@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Times the web app against a bare Expo app of the same stack (bench/baseline) in headless
 // Chromium, alternating the two in every round: the time to the first drawn text on a cold start
-// and on a warm one (a second visit in the same browser context, its cache kept), the bytes the
-// app fetches before its sign-in screen shows, and the gzip size of its main bundle. Both are
-// served by the service stand-in. Builds both first unless --no-build is given; BENCH_ROUNDS sets
+// and on a warm one (a second visit in the same browser context, its cache kept), the time the
+// app's own splash takes over from the page's still first frame, the bytes the app fetches
+// before its sign-in screen shows, and the gzip size of its main bundle. Both are served by the
+// service stand-in. Builds both first unless --no-build is given; BENCH_ROUNDS sets
 // the number of rounds. A missed goal is reported, not failed; only the bundle budget fails.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -15,9 +16,9 @@ const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 
 const repo = resolve(import.meta.dirname, '..');
-const appDist = join(repo, 'dist');
 const baselineRoot = join(repo, 'bench/baseline');
 // Under test-results/, which git ignores and the browser tests leave alone.
+const appDist = join(repo, 'test-results/bench/app');
 const baselineDist = join(repo, 'test-results/bench/baseline');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
 const goals = { ratio: 1.1, gzipKb: 450, signInKb: 700 };
@@ -34,6 +35,11 @@ function exportWeb(projectRoot, outputDir, env = {}) {
 }
 
 if (!process.argv.includes('--no-build')) {
+  // The page's first frame must be the one today's splash makes.
+  const page = spawnSync(process.execPath, [join(repo, 'scripts/first-frame.mjs'), '--check'], {
+    stdio: 'inherit',
+  });
+  if (page.status !== 0) process.exit(page.status ?? 1);
   // The app's build carries the test hook, which tells the bench when sign-in shows.
   exportWeb(repo, appDist, { HARBOR_TEST_HOOK: '1' });
   exportWeb(baselineRoot, baselineDist);
@@ -71,9 +77,11 @@ function serve(distDir) {
 }
 
 // Runs in the page: marks the first frame with text in it, the first route the app's test hook
-// reports (the navigator reports a frame or so after it draws) and the first frame of the sign-in
-// screen, with the bytes fetched by then.
-const probe = () => {
+// reports (the navigator reports a frame or so after it draws), the frame in which the app's
+// splash has taken the page's first frame away, and the first frame of the sign-in screen, with
+// the bytes fetched by then. The app's page draws its text before the hook exists, so the app is
+// watched until sign-in whatever it has drawn.
+const probe = (untilSignIn) => {
   performance.setResourceTimingBufferSize(2000);
   const marks = {};
   window.__bench = marks;
@@ -90,10 +98,13 @@ const probe = () => {
       if (text) Object.assign(marks, { text: now, firstText: text });
     }
     marks.firstRoute ??= route;
+    if (hook && marks.handOver === undefined && !document.getElementById('first-frame')) {
+      marks.handOver = now;
+    }
     if (route === 'login' && marks.signIn === undefined) {
       Object.assign(marks, { signIn: now, bytes: fetched() });
     }
-    if (marks.text === undefined || (hook && marks.signIn === undefined)) {
+    if (marks.text === undefined || (untilSignIn && marks.signIn === undefined)) {
       requestAnimationFrame(tick);
     }
   };
@@ -149,7 +160,7 @@ try {
     // Alternating which goes first evens out whatever the machine does meanwhile.
     for (const target of round % 2 === 0 ? [app, baseline] : [baseline, app]) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      await context.addInitScript(probe);
+      await context.addInitScript(probe, target.untilSignIn);
       target.cold.push(await visit(context, target.url, target.untilSignIn));
       target.warm.push(await visit(context, target.url, target.untilSignIn));
       await context.close();
@@ -196,6 +207,7 @@ for (const start of ['cold', 'warm']) {
     `  ratio splash / bare ${ratio.toFixed(2)}` +
       (cold ? `: goal ≤ ${goals.ratio} ${verdict(ratio <= goals.ratio)}` : ''),
   );
+  console.log(`  app's own splash over the page's first frame ${ms(medianOf(runs, 'handOver'))}`);
   console.log(
     `  app to sign-in screen ${ms(medianOf(runs, 'signIn'))}, fetched by then ${kb(bytes)}` +
       (cold ? `: goal ≤ ${goals.signInKb} KB ${verdict(bytes / 1024 <= goals.signInKb)}` : ''),

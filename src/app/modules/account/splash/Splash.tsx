@@ -5,6 +5,7 @@ import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 
+import { useFirstFrameHandOver } from './firstFrame';
 import { SplashContainer } from './SplashContainer';
 import { splashLogo } from './splashLogo';
 import { splashStyles } from './splashStyles';
@@ -13,6 +14,7 @@ import { useSplash } from './useSplash';
 /** The first screen: the brand while the start-up runs. */
 export function Splash() {
   useSplash();
+  useFirstFrameHandOver();
   return (
     <SplashContainer containerStyle={splashStyles.content}>
       <ImagePreview
