@@ -3,11 +3,12 @@ import { FlatList, RefreshControl } from 'react-native';
 import { EmptyContent } from '@app/components/inputs';
 import { messages } from '@app/core/texts';
 import { Container } from '@app/core/theme';
+import { customUseSelector } from '@app/store/facilities';
+import { pipelineStates } from '@app/store/selectors';
 
 import type { StageRecord } from '../../dealStagesSlice';
 import { stageStyles as styles } from '../../stageStyles';
 import { useDealStageList } from '../../useDealStageList';
-import { usePipeline } from '../../usePipeline';
 import { StageCard } from './StageCard';
 import { StageTopHeader } from './StageTopHeader';
 
@@ -15,7 +16,8 @@ import { StageTopHeader } from './StageTopHeader';
 export function StageModule() {
   const { isLoading, list, refreshing, pipeline, dealStats, onRefresh, handlePipeline } =
     useDealStageList();
-  const pipelines = usePipeline();
+  // Read, not loaded: the header's chooser asks for the pipelines.
+  const pipelines = customUseSelector(pipelineStates);
   // No pipeline to choose (none, or the list failed): say so rather than spin for ever.
   const noPipelines = pipelines.isGetting && !pipelines.isLoading && pipelines.list.length === 0;
 
