@@ -1,7 +1,7 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
 
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
-const chunk = () => import('./screens/placeholders');
+const chunk = () => import('./screens/screens');
 
 /** Both a route and home's Dialer tab. */
 export const CallKeyboard = lazyScreen(() => chunk().then((m) => m.CallKeyboard));

@@ -3,4 +3,3 @@ import { placeholderScreen } from '@app/core/router';
 
 export const CallKeyboard = placeholderScreen('Dialer');
 export const CallHistory = placeholderScreen('Call History');
-export const CallPreview = placeholderScreen('Call');
