@@ -1,4 +1,5 @@
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
+import { sameId } from '@app/core/utils/ids';
 import { sliceName } from '@app/store/sliceName';
 
 import type {
@@ -27,6 +28,8 @@ export interface AboutContactSliceState {
   gettingPipeline: boolean;
   gettingCustomField: boolean;
   formEntries: FormEntryRecord[];
+  /** The contact the lists belong to; answers for another are dropped. */
+  contactId: Id | null;
 }
 
 const initialState: AboutContactSliceState = {
@@ -44,25 +47,38 @@ const initialState: AboutContactSliceState = {
   gettingPipeline: false,
   gettingCustomField: false,
   formEntries: [],
+  contactId: null,
 };
+
+/** A load for another contact than the one held starts that contact's lists afresh. */
+function belongTo(state: AboutContactSliceState, id: Id | undefined) {
+  if (id === undefined || id === null || id === '' || sameId(state.contactId, id)) return;
+  if (state.contactId !== null) Object.assign(state, initialState);
+  state.contactId = id;
+}
 
 export const aboutContactSlice = customCreateSlice({
   name: sliceName.aboutContactSlice,
   initialState,
   reducers: {
-    isGettingContactTags(state, _action: PayloadAction<Id>) {
+    isGettingContactTags(state, action: PayloadAction<Id>) {
+      belongTo(state, action.payload);
       state.tagLoading = true;
     },
-    isGettingContactPipeline(state, _action: PayloadAction<Id>) {
+    isGettingContactPipeline(state, action: PayloadAction<Id>) {
+      belongTo(state, action.payload);
       state.pipelineLoading = true;
     },
-    isGettingContactCampaign(state, _action: PayloadAction<Id>) {
+    isGettingContactCampaign(state, action: PayloadAction<Id>) {
+      belongTo(state, action.payload);
       state.campaignsLoading = true;
     },
-    isGettingContactCustomField(state, _action: PayloadAction<Id>) {
+    isGettingContactCustomField(state, action: PayloadAction<Id>) {
+      belongTo(state, action.payload);
       state.customFieldLoading = true;
     },
-    refreshingContactDetails(state, _action: PayloadAction<{ id: Id; navigation?: unknown }>) {
+    refreshingContactDetails(state, action: PayloadAction<{ id: Id; navigation?: unknown }>) {
+      belongTo(state, action.payload?.id);
       state.refreshing = true;
     },
     /** Copies every key of the payload into the state. */
@@ -77,6 +93,14 @@ export const aboutContactSlice = customCreateSlice({
     },
     storeFormEntries(state, action: PayloadAction<FormEntryRecord[]>) {
       state.formEntries = action.payload;
+    },
+    /** Form entries answered for a contact; dropped when the tab shows another by then. */
+    storeContactFormEntries(
+      state,
+      action: PayloadAction<{ contactId: Id; formEntries: FormEntryRecord[] }>,
+    ) {
+      if (!sameId(state.contactId, action.payload.contactId)) return;
+      state.formEntries = action.payload.formEntries;
     },
     clearAction() {
       return initialState;

@@ -138,6 +138,11 @@ export interface ImportantLinksRouteParams {
   id?: Id;
 }
 
+/** The contacts tab of home: "global-search" with a fresh `count` brings its search field up. */
+export type ContactsTabParamList = {
+  'contacts-list': { from?: string; count?: string } | undefined;
+};
+
 export type ContactsParamList = {
   'add-contact': AddContactRouteParams | undefined;
   'contact-details': ContactDetailsRouteParams | undefined;

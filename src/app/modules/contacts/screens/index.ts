@@ -1,6 +1,7 @@
 // The contact screens and the tabs of the details screen: one chunk of the web build, fetched
 // when the first of them draws.
 export { ContactDetails } from './contact-details/ContactDetails';
+export { ContactsIndex } from './contact-list/ContactsIndex';
 export {
   AddCampaignToContact,
   AddContact,
@@ -9,7 +10,6 @@ export {
   ContactCampaign,
   ContactNotes,
   ContactPipeline,
-  ContactsIndex,
   ContactTags,
   ContactTasks,
   CustomFieldList,

@@ -13,7 +13,6 @@ export const AddCampaignToContact = placeholderScreen('Add Campaign');
 export const SelectDefaultContact = placeholderScreen('Default Contact');
 export const Form = placeholderScreen('Form Entries');
 export const ImportantLink = placeholderScreen('Important Links');
-export const ContactsIndex = placeholderScreen('Contacts');
 export const ContactAbout = placeholderScreen('About');
 export const ContactNotes = placeholderScreen('Notes');
 export const ContactTasks = placeholderScreen('Tasks');
