@@ -162,9 +162,26 @@ test.describe('the first frame of the page', () => {
     standIn,
   }) => {
     await watchHandOver(page);
+    const fonts: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'font') {
+        fonts.push(`${response.status()} ${new URL(response.url()).pathname}`);
+      }
+    });
     await page.goto(standIn.url);
+    // The page's own styles name the frame's font, before any script runs.
+    const pageFont = await page.evaluate(() => {
+      const sheet = (document.getElementById('first-frame-style') as HTMLStyleElement).sheet!;
+      return Array.from(sheet.cssRules)
+        .filter((rule) => rule instanceof CSSFontFaceRule)
+        .map((rule) => /url\("([^"]+)"\)/.exec(rule.cssText)?.[1]);
+    });
     await waitForRoute(page, 'splash');
     await expect(page.locator('#first-frame')).toHaveCount(0);
+    // The page names the very file the app loads for the same family: fetched once, and there.
+    expect(pageFont).toHaveLength(1);
+    expect(fonts).toContain(`200 ${pageFont[0]}`);
+    expect(new Set(fonts).size).toBe(fonts.length);
     const marks = await handOver(page);
     expect(marks.firstText).toBe('Please wait');
     expect(marks.atHandOver).toEqual({ ...marks.firstFrame, logoDrawn: true });

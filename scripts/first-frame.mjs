@@ -2,9 +2,10 @@
 // Writes the web page (public/index.html, which `expo export` builds the page from) with the
 // splash's still first frame, from the splash's own sources (splash/firstFramePage.ts). With
 // --check it writes nothing and fails when the page is not what the sources make.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const prettier = require('prettier');
@@ -28,28 +29,39 @@ const toCommonJs = (source, fileName) =>
       module: ts.ModuleKind.CommonJS,
       target: ts.ScriptTarget.ES2019,
       esModuleInterop: true,
+      allowJs: true,
       removeComments: true,
     },
   }).outputText;
 
-const candidates = (base) =>
-  ['.web.ts', '.ts', '.web.tsx', '.tsx', '', '/index.web.ts', '/index.ts'].map(
-    (ending) => base + ending,
-  );
+const isFile = (file) => existsSync(file) && statSync(file).isFile();
+const endings = ['.web.ts', '.ts', '.web.tsx', '.tsx', '.js', '', '/index.web.ts', '/index.ts'];
+const packages = createRequire(join(repo, 'package.json'));
 
 function resolveModule(request, fromFile) {
+  if (!request.startsWith('@app/') && !request.startsWith('.')) return packages.resolve(request);
   const base = request.startsWith('@app/')
     ? join(app, request.slice('@app/'.length))
     : resolve(dirname(fromFile), request);
-  for (const file of candidates(base)) {
-    try {
-      readFileSync(file);
-      return file;
-    } catch {
-      // The next ending, then.
-    }
-  }
-  throw new Error(`${request} (from ${fromFile}) is not a module of the app`);
+  const found = endings.map((ending) => base + ending).find(isFile);
+  if (!found) throw new Error(`${request} (from ${fromFile}) is not a module of the app`);
+  return found;
+}
+
+// A packaged file (a font, say) stands for itself: its place in the build is worked out below.
+const assetEndings = /\.(ttf|otf|png|jpe?g|gif|svg)$/;
+
+/**
+ * Where `expo export` puts a packaged file: under /assets/ by its folder in the project, its
+ * name carrying the MD5 of its bytes. The browser tests check the app asks for the same address.
+ */
+function assetUrl(asset) {
+  if (typeof asset?.assetFile !== 'string') throw new Error('not a packaged file');
+  const file = asset.assetFile;
+  const hash = createHash('md5').update(readFileSync(file)).digest('hex');
+  const ending = extname(file);
+  const name = `${basename(file, ending)}.${hash}${ending}`;
+  return `/assets/${relative(repo, dirname(file)).split(sep).join('/')}/${name}`;
 }
 
 const loaded = new Map();
@@ -58,6 +70,10 @@ function load(file) {
   if (loaded.has(file)) return loaded.get(file).exports;
   const module = { exports: {} };
   loaded.set(file, module);
+  if (assetEndings.test(file)) {
+    module.exports = { assetFile: file };
+    return module.exports;
+  }
   const source = readFileSync(file, 'utf8');
   if (file.endsWith('.json')) {
     module.exports = JSON.parse(source);
@@ -77,7 +93,7 @@ const { firstFramePage } = load(join(app, 'modules/account/splash/firstFramePage
 const sizingFile = join(app, 'core/theme/rs.ts');
 // Formatted as the repo formats everything, so the format check passes it as it is written.
 const page = await prettier.format(
-  firstFramePage(toCommonJs(readFileSync(sizingFile, 'utf8'), sizingFile)),
+  firstFramePage({ sizing: toCommonJs(readFileSync(sizingFile, 'utf8'), sizingFile), assetUrl }),
   { ...(await prettier.resolveConfig(pagePath)), filepath: pagePath },
 );
 

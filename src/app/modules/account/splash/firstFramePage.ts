@@ -7,6 +7,7 @@ import { lottieLink } from '@app/components/loading/lottieLink';
 import { stillFrame } from '@app/components/loading/stillFrame';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
+import { fontFiles } from '@app/core/theme/fontFiles';
 import { typographies } from '@app/core/theme/typographies';
 
 import { firstFrameId, pageAppRootId } from './firstFrameIds';
@@ -26,10 +27,28 @@ const sizeVariables = {
   dots: '--splash-dots',
 } as const satisfies Record<keyof typeof splashSizes, string>;
 
-function frameStyle(): string {
+export type PageSources = {
+  /** The app's sizing module (core/theme/rs.ts) as a CommonJS script. */
+  sizing: string;
+  /** The address the web build serves a packaged file at. */
+  assetUrl: (asset: unknown) => string;
+};
+
+/**
+ * The text's font, as the app declares it once its fonts load (same family, same file), so the
+ * frame's text is not drawn in a stand-in font until then. Swap: the text shows at once.
+ */
+function fontFace(family: string | undefined, assetUrl: PageSources['assetUrl']): string[] {
+  const file = family === undefined ? undefined : (fontFiles as Record<string, unknown>)[family];
+  if (file === undefined) return [];
+  return [`@font-face{font-family:${family};src:url("${assetUrl(file)}");font-display:swap}`];
+}
+
+function frameStyle(assetUrl: PageSources['assetUrl']): string {
   const text = typographies.bodyMediumBold;
   const frame = `#${firstFrameId}`;
   return [
+    ...fontFace(text.fontFamily, assetUrl),
     // Over the app's root until the splash has drawn beneath it; it takes no presses.
     `${frame}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;` +
       `align-items:center;justify-content:center;background-color:${colors.splash.bg};` +
@@ -65,9 +84,8 @@ function dotsMarkup(): string {
 }
 
 /**
- * Sets the frame's scaled sizes as the app will scale them. `sizing` is the app's own sizing
- * module (core/theme/rs.ts) as a CommonJS script; the screen is the one the browser reports, as
- * react-native-web's `Dimensions` reads it.
+ * Sets the frame's scaled sizes as the app will scale them, with the app's own sizing module; the
+ * screen is the one the browser reports, as react-native-web's `Dimensions` reads it.
  */
 function sizingScript(sizing: string): string {
   const sizes = Object.entries(sizeVariables).map(
@@ -92,7 +110,7 @@ function sizingScript(sizing: string): string {
 }
 
 /** The whole page: Expo's web page with the splash's first frame in its root. */
-export function firstFramePage(sizing: string): string {
+export function firstFramePage({ sizing, assetUrl }: PageSources): string {
   return `<!DOCTYPE html>
 <!-- Written by scripts/first-frame.mjs from the splash's sources: change those, then run it. -->
 <html lang="%LANG_ISO_CODE%">
@@ -117,7 +135,7 @@ export function firstFramePage(sizing: string): string {
       }
     </style>
     <style id="first-frame-style">
-${frameStyle()}
+${frameStyle(assetUrl)}
     </style>
   </head>
 
