@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { IconWithTextHeader } from '@app/components/headers';
+import { EmptyContent } from '@app/components/inputs';
+import { colors } from '@app/core/colors';
+import { messages, titles } from '@app/core/texts';
+import { Container } from '@app/core/theme';
+
+import { callHistoryFormatter } from '../callHistoryFormatter';
+import type { CallHistoryRecord } from '../callHistorySlice';
+import { callHistoryStyles as styles } from './callHistoryStyles';
+import { EachCallItem } from './EachCallItem';
+import { useCallHistory } from './useCallHistory';
+
+/** Past calls, one row per run of calls with a contact. */
+export function CallHistory() {
+  const { list, refreshing, onRefresh, isLoading, fetchMore, gettingMore } = useCallHistory();
+  const renderItem = useCallback(
+    ({ item }: { item: CallHistoryRecord }) => <EachCallItem item={callHistoryFormatter(item)} />,
+    [],
+  );
+  return (
+    <Container>
+      <IconWithTextHeader text={titles.callHistory} border />
+      <FlatList
+        testID="call-history-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list as CallHistoryRecord[]}
+        renderItem={renderItem}
+        keyExtractor={(_row, index) => String(index)}
+        initialNumToRender={11}
+        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={fetchMore}
+        onEndReachedThreshold={0.3}
+        ListEmptyComponent={<EmptyContent forLoading={isLoading} text={messages.noCallHistory} />}
+        ListFooterComponent={
+          gettingMore ? (
+            <View style={styles.footer}>
+              <ActivityIndicator size="small" color={colors.primary} />
+            </View>
+          ) : null
+        }
+      />
+    </Container>
+  );
+}
