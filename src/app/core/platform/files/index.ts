@@ -1,0 +1,2 @@
+export { CustomFiles } from './files';
+export type { FileService } from './types';
