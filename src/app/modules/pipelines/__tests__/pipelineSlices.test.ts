@@ -56,3 +56,12 @@ test.each([
     expected,
   );
 });
+
+test("another pipeline's load starts without the last pipeline's totals; a refresh keeps them", () => {
+  let state = stages(undefined, dealStagesActions.storeDealStats({ total_deals: 900 }));
+  state = stages(state, dealStagesActions.gettingSuccess([{ id: 1 }]));
+  const refreshed = stages(state, dealStagesActions.refreshingAction(3));
+  expect(refreshed).toMatchObject({ dealStats: { total_deals: 900 }, list: [{ id: 1 }] });
+  const changed = stages(state, dealStagesActions.searchingAction(4));
+  expect(changed).toMatchObject({ dealStats: {}, list: [], isLoading: true });
+});
