@@ -1,5 +1,4 @@
 // The contacts feature: its slices, worker sets and screens, and what other features use of it.
-import type { TabTitleRow } from '@app/components/optionRows';
 import type { FeatureEntry } from '@app/store/featureEntry';
 import { sliceName } from '@app/store/sliceName';
 
@@ -17,6 +16,7 @@ import { contactTaskSlice } from './contactTaskSlice';
 import { createContactRoutes } from './routes';
 import { userTagsSaga } from './userTagsSaga';
 import { userTagsSlice } from './userTagsSlice';
+import type { ContactTabRow } from './routeParams';
 
 export { contactApi, contactDetailsFormatter, contactFormatter } from './contactApi';
 export type {
@@ -52,7 +52,7 @@ export type { ContactDetailsBottomSheetProps } from './sheets/ContactDetailsBott
 export type { ContactSheetItem } from './contactItemTypes';
 
 /** The feature, given the details screen's tabs (one of which is another feature's screen). */
-export function contactsFeature(contactTabs: TabTitleRow<number>[]) {
+export function contactsFeature(contactTabs: ContactTabRow[]) {
   return {
     slices: {
       [sliceName.contactsSlice]: contactsSlice.reducer,

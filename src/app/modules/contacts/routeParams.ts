@@ -1,4 +1,7 @@
 // What each contact screen receives from its route.
+import type { TabTitleRow } from '@app/components/optionRows';
+
+import type { ContactDetails } from './contactApi';
 import type { TagRecord } from './userTagsSlice';
 
 type Id = number | string;
@@ -8,11 +11,28 @@ export interface ContactRecordParam {
   id?: Id;
   contactId?: Id;
   name?: string;
-  firstName?: string;
-  lastName?: string;
+  firstName?: string | null;
+  lastName?: string | null;
   email?: string;
   number?: string;
 }
+
+/** What the details screen hands the body of each of its tabs. */
+export type ContactTabBodyProps = {
+  /** The route's id, or "". */
+  id?: Id;
+  item?: ContactDetails;
+  resetConversation?: boolean;
+  _contactNumber?: string;
+  tz?: string | null;
+  email?: string;
+  contactId?: Id;
+  /** Blocked or unsubscribed. */
+  isBlocked?: boolean;
+};
+
+/** One tab of the details screen: its name, code and body. */
+export type ContactTabRow = TabTitleRow<number, ContactTabBodyProps>;
 
 /** Without params: a new contact. */
 export interface AddContactRouteParams {

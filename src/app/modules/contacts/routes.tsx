@@ -1,5 +1,5 @@
-import type { TabTitleRow } from '@app/components/optionRows';
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
+import type { ContactTabRow } from './routeParams';
 
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
 const chunk = () => import('./screens');
@@ -24,7 +24,7 @@ const Form = lazyScreen(() => chunk().then((m) => m.Form));
 const ImportantLink = lazyScreen(() => chunk().then((m) => m.ImportantLink));
 
 /** The contact routes; the details screen draws the given tabs. */
-export function createContactRoutes(contactTabs: TabTitleRow<number>[]) {
+export function createContactRoutes(contactTabs: ContactTabRow[]) {
   function ContactDetailsScreen() {
     return <ContactDetails tabs={contactTabs} />;
   }

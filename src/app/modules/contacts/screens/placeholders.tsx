@@ -13,6 +13,5 @@ export const AddCampaignToContact = placeholderScreen('Add Campaign');
 export const SelectDefaultContact = placeholderScreen('Default Contact');
 export const Form = placeholderScreen('Form Entries');
 export const ImportantLink = placeholderScreen('Important Links');
-export const ContactAbout = placeholderScreen('About');
 export const ContactNotes = placeholderScreen('Notes');
 export const ContactTasks = placeholderScreen('Tasks');

@@ -3,7 +3,6 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { HeaderIconButton } from '@app/components/headers/HeaderIconButton';
 import { IconWithTextHeader } from '@app/components/headers';
 import { Delete, Edit } from '@app/components/icons';
-import type { TabTitleRow } from '@app/components/optionRows';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { useCustomRoute } from '@app/core/router';
@@ -14,12 +13,13 @@ import { contactBottomSheetStyles, contactTagsStyles } from '../../styles/contac
 import { ContactTab } from './ContactTab';
 import { ContactTabDetailsIndex } from './ContactTabDetailsIndex';
 import { useContactDetails } from './useContactDetails';
+import type { ContactTabRow } from '../../routeParams';
 
 const CONVERSATIONS = 5;
 
 export interface ContactDetailsProps {
   /** The tabs the shell hands the screen; Conversations only with the extra features on. */
-  tabs: TabTitleRow<number>[];
+  tabs: ContactTabRow[];
 }
 
 /** One contact: header and quick actions, tabs, refresh, edit and delete. */

@@ -7,15 +7,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TabTitleRow } from '@app/components/optionRows';
 import { colors } from '@app/core/colors';
 import { typographies } from '@app/core/theme';
+import type { ContactTabRow } from '../../routeParams';
 
 export interface ContactTabProps {
-  tabs: TabTitleRow<number>[];
+  tabs: ContactTabRow[];
   style?: StyleProp<ViewStyle>;
-  tab?: TabTitleRow<number>;
-  setTab: (tab: TabTitleRow<number>) => void;
+  tab?: ContactTabRow;
+  setTab: (tab: ContactTabRow) => void;
 }
 
 /** The details screen's tab bar; the chosen tab is underlined. */

@@ -1,14 +1,14 @@
-import type { TabTitleRow } from '@app/components/optionRows';
 import { customUseSelector } from '@app/store/facilities';
 import { userTz } from '@app/store/selectors';
 
 import type { ContactDetails } from '../../contactApi';
+import type { ContactTabRow } from '../../routeParams';
 
 type Id = number | string;
 
 export interface ContactTabDetailsIndexProps {
   id?: Id;
-  tab?: TabTitleRow<number>;
+  tab?: ContactTabRow;
   item: ContactDetails;
   resetConversation?: boolean;
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import type { TabTitleRow } from '@app/components/optionRows';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { showAlertWithTwoActions } from '@app/core/utils/alerts';
@@ -16,6 +15,7 @@ import { contactScheduleActions } from '../../contactScheduleSlice';
 import { contactsActions } from '../../contactsSlice';
 import { contactTaskActions } from '../../contactTaskSlice';
 import { contactTaskTabOptions } from '../../options';
+import type { ContactTabRow } from '../../routeParams';
 
 type Id = number | string;
 
@@ -26,15 +26,15 @@ const TAB_TASKS = 4;
 export function useContactDetails(
   id: Id | undefined,
   index: number | undefined,
-  tabs: TabTitleRow<number>[],
+  tabs: ContactTabRow[],
 ) {
   const dispatch = customUseDispatch();
   const navigation = useCustomNavigation();
   const { data, isLoading, refreshing } = customUseSelector(contactDetailsStates);
   // The chosen tab belongs to the contact it was chosen for: another contact starts at About.
-  const [chosen, setChosen] = useState<{ id?: Id; tab?: TabTitleRow<number> }>({ id });
+  const [chosen, setChosen] = useState<{ id?: Id; tab?: ContactTabRow }>({ id });
   const tab = (sameId(chosen.id, id) || chosen.id === id ? chosen.tab : undefined) ?? tabs[0];
-  const setTab = (next: TabTitleRow<number>) => setChosen({ id, tab: next });
+  const setTab = (next: ContactTabRow) => setChosen({ id, tab: next });
 
   useEffect(() => {
     if (id !== undefined && id !== null && id !== '') {
