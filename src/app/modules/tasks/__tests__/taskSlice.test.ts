@@ -33,7 +33,7 @@ test.each([
   ['an index removes that row', { index: 2 }, [1, 2, 4]],
   ['an id removes the row that has it', { id: 3 }, [1, 2, 4]],
   ['an id no row has changes nothing', { id: 5 }, [1, 2, 3, 4]],
-  ['ids compare strictly', { id: '3' }, [1, 2, 3, 4]],
+  ['an id served as text is the same id', { id: '3' }, [1, 2, 4]],
   ['a null index falls back to the id', { index: null, id: 4 }, [1, 2, 3]],
   ['an index past the end changes nothing', { index: 9 }, [1, 2, 3, 4]],
 ])('deleteTask: %s', (_name, payload, expected) => {
@@ -72,4 +72,22 @@ test('addTask puts the new task first whatever the tab', () => {
 test('clearing empties the list and keeps the tab', () => {
   const state = reduce(withRows([1, 2], 'overdue'), taskActions.clearAction(undefined));
   expect(state).toMatchObject({ tab: 'overdue', list: [], isGetting: false, page: 1 });
+});
+
+describe('putting back a row whose write was refused', () => {
+  test.each([
+    ['at its place', withRows([1, 3]), { index: 1, tab: 'all' }, [1, 2, 3]],
+    ['at most at the end', withRows([1, 3]), { index: 7, tab: 'all' }, [1, 3, 2]],
+    ['not twice', withRows([1, 2, 3]), { index: 0, tab: 'all' }, [1, 2, 3]],
+    ['not into another tab', withRows([1, 3]), { index: 1, tab: 'today' }, [1, 3]],
+    [
+      'not into a cleared list',
+      reduce(withRows([1, 3]), taskActions.clearAction(undefined)),
+      { index: 0 },
+      [],
+    ],
+  ])('%s', (_name, state, place, expected) => {
+    const item = { id: 2, taskTitle: 't2' };
+    expect(ids(reduce(state, taskActions.reinsertTask({ ...place, item })))).toEqual(expected);
+  });
 });

@@ -18,7 +18,7 @@ export function TaskContactBand({ data }: { data: FormattedTask }) {
   };
   return (
     <View style={styles.contactBand} testID="task-contact-band">
-      <ContactItem item={contact} campaign />
+      <ContactItem item={contact} campaign contact={false} />
     </View>
   );
 }

@@ -65,6 +65,7 @@ export function TaskIndex() {
   return (
     <Container>
       <FlatList
+        testID="task-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list}

@@ -109,7 +109,12 @@ export function requestMoments(values: Pick<AddTaskValues, 'date' | 'time'>, zon
   const day = dayjs(values.date).tz(zone);
   const clock = dayjs(values.time).tz(zone).format('HH:mm:ss');
   const due = dayjs.tz(`${day.format('YYYY-MM-DD')} ${clock}`, zone);
-  return { date: day.format('MM/DD/YYYY'), time: clock, dateTime: due.utc().format() };
+  // The library's own text of a UTC moment, to the second with the zone letter Z.
+  return {
+    date: day.format('MM/DD/YYYY'),
+    time: clock,
+    dateTime: dayjs.utc(due.valueOf()).format('YYYY-MM-DDTHH:mm:ss[Z]'),
+  };
 }
 
 /** The user's stored zone; without one, the signed-in user's, else the device's. */
