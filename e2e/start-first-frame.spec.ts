@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 
 import { expect, test, waitForRoute } from './fixtures';
 
@@ -199,4 +200,23 @@ test('the app goes on from the splash as before, with the first frame gone for g
   await expect(page.getByPlaceholder('Email Address')).toBeEditable();
   await page.getByPlaceholder('Email Address').fill('someone@example.com');
   await expect(page.getByPlaceholder('Email Address')).toHaveValue('someone@example.com');
+});
+
+test('the page admits its one inline script, the sizing of the first frame, by its hash alone', async ({
+  page,
+  standIn,
+}) => {
+  const visit = await page.goto(standIn.url);
+  const inline = await page.evaluate(() =>
+    Array.from(document.scripts)
+      .filter((script) => !script.src)
+      .map((script) => script.textContent ?? ''),
+  );
+  expect(inline).toHaveLength(1);
+  expect(inline[0]).toContain('first-frame');
+  const hash = createHash('sha256').update(inline[0], 'utf8').digest('base64');
+  const policy = visit!.headers()['content-security-policy'].split(/;\s*/);
+  expect(policy.find((directive) => directive.startsWith('script-src '))).toBe(
+    `script-src 'self' 'sha256-${hash}'`,
+  );
 });
