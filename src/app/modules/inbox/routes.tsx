@@ -9,7 +9,7 @@ export const InboxIndex = lazyScreen(() => chunk().then((m) => m.InboxIndex));
 /** A tab of the contact details screen. */
 export const ContactConversations = lazyScreen(() => chunk().then((m) => m.ContactConversations));
 const EachConversation = lazyScreen(() => chunk().then((m) => m.EachConversation));
-const NewEmail = lazyScreen(() => chunk().then((m) => m.NewEmail));
+const NewEmail = lazyScreen(() => composers().then((m) => m.NewEmail));
 const QuickReply = lazyScreen(() => chunk().then((m) => m.QuickReply));
 const EachMessageDetails = lazyScreen(() => composers().then((m) => m.EachMessageDetails));
 const FullMessage = lazyScreen(() => chunk().then((m) => m.FullMessage));

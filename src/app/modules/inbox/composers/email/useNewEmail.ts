@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
+import type { ScheduleData } from '@app/components/personalization';
+import { features } from '@app/core/config';
+import { useCustomNavigation } from '@app/core/router';
+import { messages, titles } from '@app/core/texts';
+import { fieldOf, showAlertWithOneAction } from '@app/core/utils';
+import { customUseDispatch, customUseSelector } from '@app/store/facilities';
+import { authStates } from '@app/store/selectors';
+
+import { eachMessageActions } from '../../eachMessageSlice';
+import { inboxApi } from '../../inboxApi';
+import { InboxModel, type SentMessageRecord } from '../../InboxModel';
+import type { NewEmailRouteParams } from '../../routeParams';
+import { useSendGuard } from '../shared/useSendGuard';
+import { replaceAtCaret, type Caret } from '../shared/textEdits';
+import { defaultFromEmail, emailFormValid, sendEmailBody } from './emailForm';
+
+type Field = 'subject' | 'message';
+type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
+
+export function useNewEmail({ contactId, screen, from, subject }: NewEmailRouteParams) {
+  const navigation = useCustomNavigation();
+  const dispatch = customUseDispatch();
+  const { userInfo } = customUseSelector(authStates);
+  const replyMode = from === 'messageDetails';
+
+  const [subjectText, setSubjectText] = useState(subject ?? '');
+  const [messageText, setMessageText] = useState('');
+  const [title, setTitle] = useState('');
+  const [templateFlag, setTemplateFlag] = useState(false);
+  // Chosen once, when the screen first shows.
+  const [fromEmail, setFromEmail] = useState<string | null>(() => defaultFromEmail(userInfo));
+  const [isLoading, setIsLoading] = useState(false);
+  const [scheduleData] = useState<ScheduleData>(() => ({ date: '', time: '', flag: false }));
+  const carets = useRef<Record<Field, Caret | null>>({ subject: null, message: null });
+  const ccEmail = useRef('');
+  const toEmailRef = useRef('');
+  const subjectInputRef = useRef<TextInput>(null);
+  const messageInputRef = useRef<TextInput>(null);
+  const guard = useSendGuard();
+
+  const onChangeText = (text: string, name: string) => {
+    if (name === 'subject') setSubjectText(text);
+    else if (name === 'message') setMessageText(text);
+    else if (name === 'replyTitle') setTitle(text);
+  };
+
+  const onSelectionChange = (name: Field) => (event: SelectionEvent) => {
+    const { start, end } = event.nativeEvent.selection;
+    carets.current[name] = { start, end };
+  };
+
+  const handlePersonalizeText = (tag: string | undefined, name: string) => {
+    if (typeof tag !== 'string') return;
+    if (name === 'subject')
+      setSubjectText((text) => replaceAtCaret(text, tag, carets.current.subject));
+    if (name === 'message')
+      setMessageText((text) => replaceAtCaret(text, tag, carets.current.message));
+  };
+
+  const handleQuickReply = (text: string) => setMessageText(text);
+
+  /** A sender row's address: the row itself for the provider's plain list, else its campaign address. */
+  const handleFromEmail = (row: unknown) => {
+    const address = typeof row === 'string' ? row : fieldOf(row, 'campaignEmail');
+    if (typeof address === 'string' && address !== '') setFromEmail(address);
+  };
+
+  const form = {
+    contactId,
+    subject: subjectText,
+    message: messageText,
+    templateFlag,
+    replyTitle: title,
+  };
+  const EmailValidation = () => emailFormValid(form, replyMode);
+
+  const leave = () => {
+    closeBottomSheet();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  /** Sends the mail; only the schedule sheet's "Schedule Send" asks for `scheduled`. */
+  const handleSubmit = async (scheduled = false) => {
+    if (!fromEmail) {
+      showAlertWithOneAction({ title: 'Invalid', body: 'From email select first!' });
+      return;
+    }
+    if (!guard.begin()) return;
+    setIsLoading(true);
+    const multiple = features.multipleEmail;
+    const body = sendEmailBody(
+      {
+        ...form,
+        from: fromEmail,
+        to: multiple ? toEmailRef.current : '',
+        cc: multiple ? ccEmail.current : '',
+      },
+      scheduleData,
+      scheduled,
+    );
+    const result = await inboxApi.sendEmail(body);
+    if (!result.status) {
+      setIsLoading(false);
+      guard.end();
+      // The draft stays for another try.
+      closeBottomSheet();
+      showAlertWithOneAction({ title: messages.wentWrong, body: result.message ?? '' });
+      return;
+    }
+    if (scheduled) {
+      // The screen goes once the user has read the confirmation; until then nothing more is sent.
+      showAlertWithOneAction({
+        title: titles.sendSuccess,
+        body: messages.scheduleEmailSuccess,
+        onPressAction: leave,
+      });
+      return;
+    }
+    if (screen === 'conversation') {
+      const sent = (result.body ?? {}) as SentMessageRecord;
+      dispatch(
+        eachMessageActions.storeNewMessageInConversation(
+          InboxModel.outgoingConversation({ item: sent }),
+        ),
+      );
+    }
+    setIsLoading(false);
+    guard.end();
+    leave();
+  };
+
+  return {
+    replyMode,
+    subjectText,
+    messageText,
+    title,
+    onChangeText,
+    onSelectionChange,
+    subjectInputRef,
+    messageInputRef,
+    handlePersonalizeText,
+    handleQuickReply,
+    templateFlag,
+    setTemplateFlag,
+    EmailValidation,
+    scheduleData,
+    userInfo,
+    fromEmail,
+    handleFromEmail,
+    isLoading,
+    ccEmail,
+    toEmailRef,
+    handleSubmit,
+  };
+}
