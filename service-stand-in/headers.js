@@ -2,6 +2,8 @@
 'use strict';
 
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // What a page on the stand-in's origin may load. Scripts come only from the origin itself or
 // are inline blocks the page was served with (by hash); never 'unsafe-inline' or eval.
@@ -46,6 +48,26 @@ function inlineScriptHashes(html) {
   return hashes;
 }
 
+/** @param {string} text */
+const scriptHash = (text) =>
+  `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+// The app shows received mails in srcdoc frames, which inherit the page's policy: the two
+// scripts that measure those pages are admitted by hash too, and nothing else of theirs.
+const MAIL_SCRIPTS_FILE = path.join(
+  __dirname,
+  '..',
+  'src',
+  'app',
+  'components',
+  'mail-html',
+  'measuringScripts.json',
+);
+const mailScripts = /** @type {{ onLoad: string, afterLoad: string }} */ (
+  JSON.parse(fs.readFileSync(MAIL_SCRIPTS_FILE, 'utf8'))
+);
+const MAIL_SCRIPT_HASHES = [mailScripts.onLoad, mailScripts.afterLoad].map(scriptHash);
+
 /**
  * The headers of an HTML page the stand-in serves. The app's own page may be framed by nobody;
  * a stand-in page that the app shows in a frame (`framed`) only by the app's origin.
@@ -56,7 +78,7 @@ function inlineScriptHashes(html) {
 function pageHeaders(html, { framed = false } = {}) {
   const policy = [
     ...PAGE_DIRECTIVES,
-    ["script-src 'self'", ...inlineScriptHashes(html)].join(' '),
+    ["script-src 'self'", ...inlineScriptHashes(html), ...MAIL_SCRIPT_HASHES].join(' '),
     `frame-ancestors ${framed ? "'self'" : "'none'"}`,
   ].join('; ');
   return { ...COMMON_HEADERS, 'Content-Security-Policy': policy };

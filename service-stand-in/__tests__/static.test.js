@@ -156,6 +156,17 @@ function policyOf(header) {
   return directives;
 }
 
+// Every page also admits the app's two mail-measuring scripts (its srcdoc frames inherit it).
+const mailScripts = JSON.parse(
+  require('node:fs').readFileSync(
+    require('node:path').join(
+      __dirname,
+      '../../src/app/components/mail-html/measuringScripts.json',
+    ),
+    'utf8',
+  ),
+);
+const mailHashes = () => [mailScripts.onLoad, mailScripts.afterLoad].map(hashSource).join(' ');
 /** @param {string} script */
 const hashSource = (script) =>
   `'sha256-${crypto.createHash('sha256').update(script).digest('base64')}'`;
@@ -222,7 +233,7 @@ describe('compression', () => {
     expect(zlib.gunzipSync(response.raw).toString()).toBe(page);
     expect(response.headers['cache-control']).toBe('no-cache');
     expect(policyOf(response.headers['content-security-policy'])['script-src']).toBe(
-      `'self' ${hashSource(script)}`,
+      `'self' ${hashSource(script)} ${mailHashes()}`,
     );
   });
 
@@ -263,7 +274,7 @@ describe('compression', () => {
 describe("the app's page", () => {
   const expectedPolicy = {
     'default-src': "'self'",
-    'script-src': `'self' ${hashSource(BOOT)}`,
+    'script-src': `'self' ${hashSource(BOOT)} ${mailHashes()}`,
     'media-src': "'self' blob:",
     'img-src': "'self' data: blob:",
     'frame-src': "'self'",
@@ -288,7 +299,9 @@ describe("the app's page", () => {
 
   test('another page of the build gets the policy for its own inline scripts', async () => {
     const response = await request(`${standIn.url}/docs`);
-    expect(policyOf(response.headers['content-security-policy'])['script-src']).toBe("'self'");
+    expect(policyOf(response.headers['content-security-policy'])['script-src']).toBe(
+      `'self' ${mailHashes()}`,
+    );
   });
 
   test('scripts and other files of the build carry no page policy', async () => {
@@ -304,7 +317,7 @@ describe("the app's page", () => {
     try {
       const before = await request(`${own.url}/`);
       expect(policyOf(before.headers['content-security-policy'])['script-src']).toBe(
-        `'self' ${hashSource(BOOT)}`,
+        `'self' ${hashSource(BOOT)} ${mailHashes()}`,
       );
       const scripts = ['window.a = 1;', 'window.b = 2;'];
       const page =
@@ -315,7 +328,7 @@ describe("the app's page", () => {
       const after = await request(`${own.url}/`);
       expect(after.text).toBe(page);
       expect(policyOf(after.headers['content-security-policy'])['script-src']).toBe(
-        `'self' ${scripts.map(hashSource).join(' ')}`,
+        `'self' ${scripts.map(hashSource).join(' ')} ${mailHashes()}`,
       );
     } finally {
       await own.close();

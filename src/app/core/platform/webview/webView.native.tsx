@@ -1,5 +1,11 @@
 import WebView from 'react-native-webview';
 
-import type { WebCustomViewComponent } from './types';
+import type { WebCustomViewComponent, WebCustomViewProps } from './types';
 
-export const WebCustomView = WebView satisfies WebCustomViewComponent;
+// The phone web view runs the page's permitted scripts itself and passes their messages on.
+export const WebCustomView = function WebCustomView({
+  measuresHeight: _measuresHeight,
+  ...props
+}: WebCustomViewProps) {
+  return <WebView {...props} />;
+} satisfies WebCustomViewComponent;

@@ -9,6 +9,8 @@ import { webLink } from './webLink';
 // bodies) runs no script at all. "allow-scripts" is never combined with "allow-same-origin".
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 const HTML_SANDBOX = '';
+// A measuring page runs its own admitted scripts, still in an origin of its own.
+const MEASURING_SANDBOX = 'allow-scripts';
 
 const frameStyle = { width: '100%', height: '100%', border: 0, flex: 1 };
 
@@ -76,9 +78,18 @@ function frameEvent<Native>(native: Native): NativeSyntheticEvent<Native> {
  * failure is reported where one can be seen (an address that is no web page, one that cannot
  * be reached) and `renderError` is drawn in the frame's place.
  */
+/** The page with its after-load script run inside it, as the phone web view would inject it. */
+function measuringDocument(html: string, afterLoad: string | undefined): string {
+  if (!afterLoad) return html;
+  const script = `<script>${afterLoad}</script>`;
+  return /<\/body>/i.test(html) ? html.replace(/<\/body>/i, `${script}</body>`) : html + script;
+}
+
 export const WebCustomView = function WebCustomView(props: WebCustomViewProps) {
-  const { source, style, testID = 'web-custom-view', renderError } = props;
+  const { source, style, testID = 'web-custom-view', renderError, measuresHeight } = props;
   const html = source && 'html' in source ? source.html : undefined;
+  const measuring = html !== undefined && measuresHeight === true;
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
   const address = uri === undefined ? null : framedAddress(uri);
   const [failure, setFailure] = useState<{ uri: string; error: LoadFailure } | null>(null);
@@ -111,6 +122,19 @@ export const WebCustomView = function WebCustomView(props: WebCustomViewProps) {
     return () => controller.abort();
   }, [uri, address]);
 
+  // Only the measuring frame's own posts, and only a whole number, reach `onMessage`.
+  useEffect(() => {
+    if (!measuring || typeof window === 'undefined') return;
+    const listen = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const text = typeof event.data === 'string' ? event.data.trim() : String(event.data);
+      if (!/^\d+$/.test(text)) return;
+      latest.current.onMessage?.(frameEvent({ ...nativeEvent('about:srcdoc', false), data: text }));
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [measuring]);
+
   const handleLoad = () => {
     const loaded = nativeEvent(uri ?? 'about:srcdoc', false);
     props.onLoadProgress?.(frameEvent({ ...loaded, progress: 1 }));
@@ -129,14 +153,20 @@ export const WebCustomView = function WebCustomView(props: WebCustomViewProps) {
 
   // No frame at all for an address the frame must not load.
   const frameSource =
-    html !== undefined ? { srcDoc: html } : address !== null ? { src: address } : null;
+    html !== undefined
+      ? { srcDoc: measuring ? measuringDocument(html, props.injectedJavaScript) : html }
+      : address !== null
+        ? { src: address }
+        : null;
+  const sandbox = html === undefined ? PAGE_SANDBOX : measuring ? MEASURING_SANDBOX : HTML_SANDBOX;
   return (
     <View testID={testID} style={[styles.box, style]}>
       {frameSource
         ? createElement('iframe', {
             title: testID,
             style: frameStyle,
-            sandbox: html !== undefined ? HTML_SANDBOX : PAGE_SANDBOX,
+            ref: frame,
+            sandbox,
             referrerPolicy: 'no-referrer',
             ...frameSource,
             onLoad: handleLoad,

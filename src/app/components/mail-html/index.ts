@@ -1,0 +1,2 @@
+export { sanitizeMailHtml } from './sanitizeMailHtml';
+export { mailAfterLoadScript, mailDocument } from './mailDocument';
