@@ -202,7 +202,7 @@ test('the app goes on from the splash as before, with the first frame gone for g
   await expect(page.getByPlaceholder('Email Address')).toHaveValue('someone@example.com');
 });
 
-test('the page admits its one inline script, the sizing of the first frame, by its hash alone', async ({
+test('the page admits its one inline script, the sizing of the first frame, by its hash', async ({
   page,
   standIn,
 }) => {
@@ -216,7 +216,9 @@ test('the page admits its one inline script, the sizing of the first frame, by i
   expect(inline[0]).toContain('first-frame');
   const hash = createHash('sha256').update(inline[0], 'utf8').digest('base64');
   const policy = visit!.headers()['content-security-policy'].split(/;\s*/);
-  expect(policy.find((directive) => directive.startsWith('script-src '))).toBe(
-    `script-src 'self' 'sha256-${hash}'`,
-  );
+  const scripts = policy.find((directive) => directive.startsWith('script-src '))!;
+  // The origin's own files and scripts known by hash (the app's other pages add theirs), never
+  // inline ones on trust.
+  expect(scripts).toMatch(/^script-src 'self'( 'sha256-[^']+')+$/);
+  expect(scripts.split(' ')).toContain(`'sha256-${hash}'`);
 });
