@@ -80,6 +80,8 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png', output: 'single' },
   plugins: [
+    // The project's own first: the voice SDK's proxies and its push switch.
+    './plugins/withVoiceCalls',
     'expo-secure-store',
     'expo-font',
     '@react-native-community/datetimepicker',

@@ -81,6 +81,7 @@ module.exports = defineConfig([
       'jest/**/*.js',
       'eslint.config.js',
       'bench/**/*.js',
+      'plugins/**/*.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -77,6 +77,10 @@ const read = (path) => {
 const strings = read('app/src/main/res/values/strings.xml');
 const gradle = read('app/build.gradle');
 const manifest = read('app/src/main/AndroidManifest.xml');
+const sourceDir = `app/src/main/java/${packageId.replaceAll('.', '/')}`;
+const mainApplication = read(`${sourceDir}/MainApplication.kt`);
+const mainActivity = read(`${sourceDir}/MainActivity.kt`);
+const voiceSwitches = read('app/src/main/res/values/twilio_voice_switches.xml');
 
 const checks = [
   ['prebuild without a Firebase file exits cleanly', plain.status === 0],
@@ -101,6 +105,24 @@ const checks = [
   [
     'google-services plugin is applied',
     gradle.includes("apply plugin: 'com.google.gms.google-services'"),
+  ],
+  [
+    "the voice SDK's own push service is switched off",
+    voiceSwitches.includes(
+      '<bool name="twiliovoicereactnative_firebasemessagingservice_enabled">false</bool>',
+    ),
+  ],
+  [
+    "MainApplication runs the voice SDK's application proxy",
+    mainApplication.includes('VoiceApplicationProxy(this)') &&
+      mainApplication.includes('voiceApplicationProxy.onCreate()') &&
+      mainApplication.includes('voiceApplicationProxy.onTerminate()'),
+  ],
+  [
+    "MainActivity runs the voice SDK's activity proxy",
+    mainActivity.includes('VoiceActivityProxy(this)') &&
+      mainActivity.includes('voiceActivityProxy.onCreate(savedInstanceState)') &&
+      mainActivity.includes('voiceActivityProxy.onNewIntent(intent)'),
   ],
   [
     'the Firebase file is copied into the app',
