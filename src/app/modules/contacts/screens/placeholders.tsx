@@ -1,11 +1,9 @@
 // Screens still to be built; each draws its title and a way back.
 import { placeholderScreen } from '@app/core/router';
 
-export const AddContact = placeholderScreen('Add Contact');
 export const AddNote = placeholderScreen('Add Note');
 export const LeadSource = placeholderScreen('Lead Source');
 export const LeadOwner = placeholderScreen('Lead Owner');
-export const CustomFieldList = placeholderScreen('Custom Fields');
 export const ContactTags = placeholderScreen('Tags');
 export const ContactCampaign = placeholderScreen('Campaigns');
 export const ContactPipeline = placeholderScreen('Deals');

@@ -10,7 +10,7 @@ import type { ContactFormPayload, ContactPreviousValue } from '../../contactApi'
 type Id = number | string;
 
 /** The fixed fields as the form holds them. */
-export interface ContactFormValues {
+export type ContactFormValues = {
   name: string;
   number: string;
   email: string;
@@ -22,7 +22,7 @@ export interface ContactFormValues {
   address: string;
   /** A text once typed; the untouched start value is the number 0. */
   dealValue: string | number;
-}
+};
 
 /** One number row: the number as typed and its kind's value ("mobile", "landline"...). */
 export interface NumberRowValue {
