@@ -12,7 +12,7 @@ const EachConversation = lazyScreen(() => chunk().then((m) => m.EachConversation
 const NewEmail = lazyScreen(() => composers().then((m) => m.NewEmail));
 const QuickReply = lazyScreen(() => chunk().then((m) => m.QuickReply));
 const EachMessageDetails = lazyScreen(() => composers().then((m) => m.EachMessageDetails));
-const FullMessage = lazyScreen(() => chunk().then((m) => m.FullMessage));
+const FullMessage = lazyScreen(() => composers().then((m) => m.FullMessage));
 const VoiceMail = lazyScreen(() => chunk().then((m) => m.VoiceMail));
 
 export const inboxRoutes = (Stack: AppStack) =>

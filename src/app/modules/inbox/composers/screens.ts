@@ -2,3 +2,4 @@
 // them draws, so the HTML cleaner and the recorder stay out of the start-up bundle.
 export { EachMessageDetails } from './details/EachMessageDetails';
 export { NewEmail } from './email/NewEmail';
+export { FullMessage } from './full/FullMessage';

@@ -1,0 +1,186 @@
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+
+import { MultiLineInput } from '@app/components/custom-fields';
+import { RightLeftActionHeader } from '@app/components/headers';
+import { Cross, Image as PictureIcon, Personalized, SaveTemplate } from '@app/components/icons';
+import { BottomSheetSelect } from '@app/components/list-picker';
+import { ImagePreview } from '@app/components/small-controls';
+import { colors } from '@app/core/colors';
+import { useCustomNavigation, useCustomRoute } from '@app/core/router';
+import { buttons, messages, placeholders, titles } from '@app/core/texts';
+import { Container } from '@app/core/theme';
+import { fieldOf, formatPhoneNumber, showAlertWithOneAction } from '@app/core/utils';
+import { customUseDispatch } from '@app/store/facilities';
+
+import { emailStyles as footerStyles } from '../email/emailStyles';
+import { CustomPicker } from '../shared/CustomPicker';
+import { EmailActionField } from '../shared/EmailActionField';
+import { openPersonalizedTags, openQuickReplies, openSchedule } from '../shared/openSheets';
+import { fullMessageStyles as styles } from './fullMessageStyles';
+import { useFullMessage } from './useFullMessage';
+
+const shownNumber = (value: unknown) =>
+  String(formatPhoneNumber(typeof value === 'string' ? value : '') ?? '');
+
+/** The sender picker's rows: the user's numbers, formatted. */
+export const virtualNumberLabel = (row: unknown) => shownNumber(fieldOf(row, 'virtualNumber'));
+
+/** An SMS, or with a picture an MMS, to one contact from a chosen number, now or scheduled. */
+export function FullMessage() {
+  const params = useCustomRoute<'full-message'>().params ?? {};
+  const navigation = useCustomNavigation();
+  const dispatch = customUseDispatch();
+  const composer = useFullMessage(params);
+  const uploading = composer.imageUploadLoading;
+
+  const refuse = () =>
+    showAlertWithOneAction({ title: titles.wrongTry, body: messages.fillFormCorrectly });
+
+  const send = () => {
+    if (!composer.messageValidation()) return refuse();
+    void composer.handleSubmit(false);
+  };
+  const schedule = () => {
+    if (!composer.messageValidation()) return refuse();
+    openSchedule(composer.scheduleData, () => void composer.handleSubmit(true));
+  };
+
+  const sendBlocked = composer.isLoading || uploading;
+
+  return (
+    <Container>
+      <RightLeftActionHeader title={titles.newMessage} right={null} />
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <EmailActionField
+            title="From"
+            value={
+              composer.vn.number ? shownNumber(composer.vn.number) : placeholders.noSenderSelected
+            }
+            component={BottomSheetSelect}
+            componentProps={{
+              onChange: composer.handleVirtualNumber,
+              options: {
+                title: titles.virtualNumber,
+                data: composer.userVNs,
+                refreshButton: true,
+                getDataHandler: composer.getDataHandler,
+                titleFieldFormatter: virtualNumberLabel,
+              },
+            }}
+          />
+          <EmailActionField
+            title="To"
+            value={params.number ? shownNumber(params.number) : 'No Recipient Selected'}
+            disabled
+            disableIcon
+            component={BottomSheetSelect}
+          />
+          <View style={styles.fields}>
+            <MultiLineInput
+              placeholder={placeholders.writeHere}
+              name="message"
+              onChangeText={(text) => composer.onChangeText(text, 'message')}
+              inputProps={{
+                ref: composer.messageInputRef,
+                value: composer.messageText,
+                autoFocus: true,
+                onSelectionChange: composer.onSelectionChange,
+              }}
+            />
+            {composer.MMSUrl ? (
+              <View style={styles.attachmentBox}>
+                <ImagePreview
+                  source={{ uri: composer.MMSUrl }}
+                  containerStyles={styles.attachment}
+                  styles={styles.attachmentImage}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove picture"
+                  disabled={uploading}
+                  onPress={() => composer.setMMSUrl(null)}
+                  style={styles.removeAttachment}
+                >
+                  <Cross width={14} height={14} fill={colors.error1} />
+                </Pressable>
+              </View>
+            ) : null}
+            <CustomPicker
+              onChangeText={composer.onChangeText}
+              templateFlag={composer.templateFlag}
+              setTemplateFlag={composer.setTemplateFlag}
+              title={composer.title}
+            />
+          </View>
+        </ScrollView>
+        <View style={footerStyles.footer}>
+          <View style={footerStyles.footerIcons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Personalize"
+              onPress={() => openPersonalizedTags(composer.handlePersonalizeText, 'message')}
+            >
+              <Personalized width={22} height={22} fill={colors.gray3} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Quick reply"
+              onPress={() => openQuickReplies(navigation, dispatch, 2, composer.handleQuickReply)}
+            >
+              <SaveTemplate width={22} height={22} fill={colors.gray3} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Picture"
+              onPress={composer.imagePacker}
+            >
+              {uploading ? (
+                <ActivityIndicator
+                  testID="picture-uploading"
+                  style={styles.spinner}
+                  color={colors.primary}
+                />
+              ) : (
+                <PictureIcon width={22} height={22} fill={colors.gray3} />
+              )}
+            </Pressable>
+          </View>
+          <View style={footerStyles.footerButtons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: uploading }}
+              disabled={uploading}
+              onPress={schedule}
+              style={[footerStyles.scheduleButton, uploading && footerStyles.dimmed]}
+            >
+              <Text style={footerStyles.scheduleText}>{buttons.schedule}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: sendBlocked }}
+              disabled={sendBlocked}
+              onPress={send}
+              style={[footerStyles.sendButton, sendBlocked && footerStyles.dimmed]}
+            >
+              <Text style={footerStyles.sendText}>
+                {composer.isLoading ? buttons.sending : buttons.send}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
