@@ -95,7 +95,7 @@ function TaskItemRow({
     >
       <View style={styles.texts}>
         <Text style={styles.type}>{type ? type.title.toUpperCase() : ''}</Text>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} testID="task-title">
           {item.title ?? ''}
         </Text>
         <Text style={styles.due}>{due.date || due.time ? `${due.date} . ${due.time}` : ''}</Text>
