@@ -129,3 +129,29 @@ test('the Add sheet\'s "Appointment" opens the form with its type locked', async
   await expect(type).toHaveText('Appointment');
   await expect(type).toBeDisabled();
 });
+
+test("a contact's Add Task locks the contact, and the service gets its id", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn.url);
+  await page.getByRole('button', { name: /^Menu/ }).click();
+  await page.getByRole('button', { name: /^Contacts/ }).click();
+  await waitForRoute(page, 'contacts-list');
+  await page.getByText('Maya Chen').first().click();
+  await page.getByTestId('bottom-sheet').getByText('More', { exact: true }).click();
+  await page.getByTestId('bottom-sheet').getByText('Add Task', { exact: true }).click();
+  await waitForRoute(page, 'add-task');
+  await expect(page.getByText('New Task')).toBeVisible();
+  const contact = field(page, 'Select Contact').getByRole('button');
+  await expect(contact).toHaveText('Maya Chen');
+  await expect(contact).toBeDisabled();
+
+  await page.getByPlaceholder('Task Title').fill('Send Maya the comps');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect
+    .poll(() => sentBodies(standIn, ADD_TASK))
+    .toEqual([
+      expect.objectContaining({ title: 'Send Maya the comps', contactId: 45, assignedTo: null }),
+    ]);
+});
