@@ -1,4 +1,4 @@
-import { checkNameEmpty } from '@app/core/utils/checks';
+import { getName } from '@app/core/utils/fullName';
 import type { ApiResult } from '@app/services/apiTypes';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
@@ -379,15 +379,10 @@ export interface ContactRow {
   address?: string;
 }
 
-/** First and last name joined; parts that hold no name count as the empty text. */
-function joinedName(row: { firstName?: unknown; lastName?: unknown }): string {
-  return `${checkNameEmpty(row.firstName)} ${checkNameEmpty(row.lastName)}`.trim();
-}
-
 export function contactFormatter(row: ContactListRow): ContactRow {
   return {
     id: row.id,
-    name: joinedName(row),
+    name: getName(row.firstName, row.lastName),
     email: row.email,
     number: row.number,
     dealValue: row.dealValue || 0,
@@ -399,5 +394,5 @@ export function contactFormatter(row: ContactListRow): ContactRow {
 
 /** The whole record, as served, with the joined `name` added. */
 export function contactDetailsFormatter(record: ContactRecord): ContactDetails {
-  return { ...record, name: joinedName(record) };
+  return { ...record, name: getName(record.firstName, record.lastName) };
 }
