@@ -18,6 +18,7 @@ import {
 
 import type { NewEmailRouteParams } from '../../routeParams';
 import { eachMessageActions } from '../../eachMessageSlice';
+import { FooterActions } from '../email/FooterActions';
 import { NewEmail } from '../email/NewEmail';
 import { makeComposerStore, renderComposerStack } from '../test-support/composerScreens';
 
@@ -341,6 +342,41 @@ describe('sending', () => {
     expect(alertPairs()).toEqual([['Sent Successful', 'Schedule Email set successfully']]);
     act(() => pressAlertButton('OK'));
     expect(screen.getByTestId('route-probe').props.children).toMatch(/^behind/);
+  });
+
+  test.each([
+    ['America/Chicago', '2030-01-14', '20:30'],
+    ['Asia/Tokyo', '2030-01-15', '11:30'],
+  ])(
+    'a schedule picked in %s goes out as the day and time picked there',
+    async (zone, date, time) => {
+      userLocalTimezone.timezone = zone;
+      answerAll();
+      await openEmail(newMail);
+      fillForm();
+      await scheduleSend(new Date('2030-01-15T02:30:00Z'));
+      expect(sendBodies()[0]).toMatchObject({ schedule_type: 2, date, time });
+    },
+  );
+
+  test('a tag goes where the caret is; before any caret, at the start', async () => {
+    answerAll();
+    await openEmail(newMail);
+    type('Subject', 'Hi');
+    const pick = (name: string) =>
+      act(() => {
+        // The tag sheet hands its pick to the composer's handler.
+        const composer = screen.UNSAFE_getByType(FooterActions).props;
+        composer.handlePersonalizeText('[[first_name]]', name);
+      });
+    pick('subject');
+    expect(screen.getByPlaceholderText('Subject').props.value).toBe('[[first_name]]Hi');
+    type('Write Here...', 'Dear ,');
+    fireEvent(screen.getByPlaceholderText('Write Here...'), 'selectionChange', {
+      nativeEvent: { selection: { start: 5, end: 5 } },
+    });
+    pick('message');
+    expect(screen.getByPlaceholderText('Write Here...').props.value).toBe('Dear [[first_name]],');
   });
 
   test('Send after a refused schedule goes out now', async () => {

@@ -5,7 +5,7 @@ import { isEmpty } from '@app/core/utils';
 import type { UserRecord } from '@app/modules/account';
 
 import { InboxModel } from '../../InboxModel';
-import { scheduleFields } from '../shared/scheduleFields';
+import { scheduleFields } from '../../compose/scheduleFields';
 
 type Id = number | string;
 

@@ -18,8 +18,9 @@ import { eachMessageActions } from '../../eachMessageSlice';
 import { inboxApi } from '../../inboxApi';
 import { InboxModel, type SentMessageRecord } from '../../InboxModel';
 import type { NewEmailRouteParams } from '../../routeParams';
-import { useSendGuard } from '../shared/useSendGuard';
-import { replaceAtCaret, type Caret } from '../shared/textEdits';
+import { emptySchedule } from '../../compose/scheduleFields';
+import { addTextAtCursorPosition, type Selection } from '../../compose/textAtCursor';
+import { useSendGuard } from '../../compose/useSendGuard';
 import { defaultFromEmail, emailFormValid, sendEmailBody } from './emailForm';
 
 type Field = 'subject' | 'message';
@@ -37,14 +38,13 @@ export function useNewEmail({ contactId, screen, from, subject }: NewEmailRouteP
   const [templateFlag, setTemplateFlag] = useState(false);
   // Chosen once, when the screen first shows.
   const [fromEmail, setFromEmail] = useState<string | null>(() => defaultFromEmail(userInfo));
-  const [isLoading, setIsLoading] = useState(false);
-  const [scheduleData] = useState<ScheduleData>(() => ({ date: '', time: '', flag: false }));
-  const carets = useRef<Record<Field, Caret | null>>({ subject: null, message: null });
+  const [scheduleData] = useState<ScheduleData>(emptySchedule);
+  const carets = useRef<Record<Field, Selection>>({ subject: {}, message: {} });
   const ccEmail = useRef('');
   const toEmailRef = useRef('');
   const subjectInputRef = useRef<TextInput>(null);
   const messageInputRef = useRef<TextInput>(null);
-  const guard = useSendGuard();
+  const { isLoading, guarded } = useSendGuard();
 
   const onChangeText = (text: string, name: string) => {
     if (name === 'subject') setSubjectText(text);
@@ -59,10 +59,13 @@ export function useNewEmail({ contactId, screen, from, subject }: NewEmailRouteP
 
   const handlePersonalizeText = (tag: string | undefined, name: string) => {
     if (typeof tag !== 'string') return;
-    if (name === 'subject')
-      setSubjectText((text) => replaceAtCaret(text, tag, carets.current.subject));
-    if (name === 'message')
-      setMessageText((text) => replaceAtCaret(text, tag, carets.current.message));
+    // A field whose caret was never reported takes the tag at its start.
+    if (name === 'subject') {
+      setSubjectText((text) => addTextAtCursorPosition(text, tag, carets.current.subject));
+    }
+    if (name === 'message') {
+      setMessageText((text) => addTextAtCursorPosition(text, tag, carets.current.message));
+    }
   };
 
   const handleQuickReply = (text: string) => setMessageText(text);
@@ -93,48 +96,50 @@ export function useNewEmail({ contactId, screen, from, subject }: NewEmailRouteP
       showAlertWithOneAction({ title: 'Invalid', body: 'From email select first!' });
       return;
     }
-    if (!guard.begin()) return;
-    setIsLoading(true);
-    const multiple = features.multipleEmail;
-    const body = sendEmailBody(
-      {
-        ...form,
-        from: fromEmail,
-        to: multiple ? toEmailRef.current : '',
-        cc: multiple ? ccEmail.current : '',
-      },
-      scheduleData,
-      scheduled,
-    );
-    const result = await inboxApi.sendEmail(body);
-    if (!result.status) {
-      setIsLoading(false);
-      guard.end();
-      // The draft stays for another try.
-      closeBottomSheet();
-      showAlertWithOneAction({ title: messages.wentWrong, body: result.message ?? '' });
-      return;
-    }
-    if (scheduled) {
-      // The screen goes once the user has read the confirmation; until then nothing more is sent.
-      showAlertWithOneAction({
-        title: titles.sendSuccess,
-        body: messages.scheduleEmailSuccess,
-        onPressAction: leave,
-      });
-      return;
-    }
-    if (screen === 'conversation') {
-      const sent = (result.body ?? {}) as SentMessageRecord;
-      dispatch(
-        eachMessageActions.storeNewMessageInConversation(
-          InboxModel.outgoingConversation({ item: sent }),
-        ),
+    const from = fromEmail;
+    await guarded(async () => {
+      const multiple = features.multipleEmail;
+      const body = sendEmailBody(
+        {
+          ...form,
+          from,
+          to: multiple ? toEmailRef.current : '',
+          cc: multiple ? ccEmail.current : '',
+        },
+        scheduleData,
+        scheduled,
       );
-    }
-    setIsLoading(false);
-    guard.end();
-    leave();
+      const result = await inboxApi.sendEmail(body);
+      if (!result.status) {
+        // The draft stays for another try.
+        closeBottomSheet();
+        showAlertWithOneAction({ title: messages.wentWrong, body: result.message ?? '' });
+        return;
+      }
+      if (scheduled) {
+        // Nothing more is sent while the confirmation waits; its OK leaves the screen.
+        await new Promise<void>((resolve) =>
+          showAlertWithOneAction({
+            title: titles.sendSuccess,
+            body: messages.scheduleEmailSuccess,
+            onPressAction: () => {
+              leave();
+              resolve();
+            },
+          }),
+        );
+        return;
+      }
+      if (screen === 'conversation') {
+        const sent = (result.body ?? {}) as SentMessageRecord;
+        dispatch(
+          eachMessageActions.storeNewMessageInConversation(
+            InboxModel.outgoingConversation({ item: sent }),
+          ),
+        );
+      }
+      leave();
+    });
   };
 
   return {

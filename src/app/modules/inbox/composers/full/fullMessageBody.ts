@@ -4,7 +4,7 @@ import { isEmpty, sameId } from '@app/core/utils';
 import type { userStates } from '@app/store/selectors';
 
 import type { SendSmsPayload } from '../../inboxApi';
-import { scheduleFields } from '../shared/scheduleFields';
+import { scheduleFields } from '../../compose/scheduleFields';
 
 type Id = number | string;
 

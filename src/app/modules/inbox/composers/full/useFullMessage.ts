@@ -21,9 +21,10 @@ import { inboxApi } from '../../inboxApi';
 import { contactDetails, InboxModel, type SentMessageRecord } from '../../InboxModel';
 import type { FullMessageRouteParams } from '../../routeParams';
 import { isUploaded, S3FileUpload } from '../../upload/S3FileUpload';
+import { emptySchedule } from '../../compose/scheduleFields';
+import { addTextAtCursorPosition, type Selection } from '../../compose/textAtCursor';
+import { useSendGuard } from '../../compose/useSendGuard';
 import { smsRefusal, textingRegistrationPasses } from '../shared/sendRefusal';
-import { insertAtCursor, type Caret } from '../shared/textEdits';
-import { useSendGuard } from '../shared/useSendGuard';
 import {
   defaultSender,
   fullMessageValid,
@@ -52,14 +53,13 @@ export function useFullMessage({
   const [vn, setVn] = useState<Sender>(() =>
     defaultSender(userVNs, contactDetails.value?.lastNumber),
   );
-  const [scheduleData] = useState<ScheduleData>(() => ({ date: '', time: '', flag: false }));
-  const [isLoading, setIsLoading] = useState(false);
+  const [scheduleData] = useState<ScheduleData>(emptySchedule);
   const [MMSUrl, setMMSUrl] = useState<string | null>(null);
   const [uploadsRunning, setUploadsRunning] = useState(0);
-  const selection = useRef<Caret | null>(null);
+  const selection = useRef<Selection | null>(null);
   const latestPick = useRef(0);
   const messageInputRef = useRef<TextInput>(null);
-  const sendGuard = useSendGuard();
+  const { isLoading, guarded } = useSendGuard();
 
   const onChangeText = (text: string, name: string) => {
     if (name === 'message') setMessageText(text);
@@ -73,7 +73,7 @@ export function useFullMessage({
 
   const handlePersonalizeText = (tag: string | undefined) => {
     if (typeof tag !== 'string') return;
-    setMessageText((text) => insertAtCursor(text, tag, selection.current));
+    setMessageText((text) => addTextAtCursorPosition(text, tag, selection.current));
   };
 
   const handleQuickReply = (text: string, fileUrl = '') => {
@@ -136,35 +136,37 @@ export function useFullMessage({
   /** Sends the message; only the schedule sheet's "Schedule Send" asks for `scheduled`. */
   const handleSubmit = async (scheduled = false) => {
     if (!textingRegistrationPasses(userInfo)) return;
-    if (!sendGuard.begin()) return;
-    setIsLoading(true);
-    const result = await inboxApi.sendSms(sendSmsBody(form, scheduleData, scheduled));
-    if (!result.status) {
-      setIsLoading(false);
-      sendGuard.end();
-      const { title: alertTitle, body } = smsRefusal(result.message);
-      showAlertWithOneAction({ title: alertTitle, body });
-      return;
-    }
-    if (scheduled) {
-      showAlertWithOneAction({
-        title: titles.sendSuccess,
-        body: messages.scheduleMsgSuccess,
-        onPressAction: leave,
-      });
-      return;
-    }
-    if (screen === 'conversation') {
-      const sent = (result.body ?? {}) as SentMessageRecord;
-      dispatch(
-        eachMessageActions.storeNewMessageInConversation(
-          InboxModel.outgoingConversation({ item: sent }),
-        ),
-      );
-    }
-    leave();
-    setIsLoading(false);
-    sendGuard.end();
+    await guarded(async () => {
+      const result = await inboxApi.sendSms(sendSmsBody(form, scheduleData, scheduled));
+      if (!result.status) {
+        const { title: alertTitle, body } = smsRefusal(result.message);
+        showAlertWithOneAction({ title: alertTitle, body });
+        return;
+      }
+      if (scheduled) {
+        // Nothing more is sent while the confirmation waits; its OK leaves the screen.
+        await new Promise<void>((resolve) =>
+          showAlertWithOneAction({
+            title: titles.sendSuccess,
+            body: messages.scheduleMsgSuccess,
+            onPressAction: () => {
+              leave();
+              resolve();
+            },
+          }),
+        );
+        return;
+      }
+      if (screen === 'conversation') {
+        const sent = (result.body ?? {}) as SentMessageRecord;
+        dispatch(
+          eachMessageActions.storeNewMessageInConversation(
+            InboxModel.outgoingConversation({ item: sent }),
+          ),
+        );
+      }
+      leave();
+    });
   };
 
   return {
@@ -183,7 +185,7 @@ export function useFullMessage({
     scheduleData,
     messageValidation,
     isLoading,
-    setIsLoading,
+    guarded,
     MMSUrl,
     setMMSUrl,
     imageUploadLoading: uploadsRunning > 0,
@@ -191,6 +193,5 @@ export function useFullMessage({
     contactId,
     title,
     userVNs,
-    sendGuard,
   };
 }
