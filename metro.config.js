@@ -18,25 +18,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 // too leaves one build. Phones take the CommonJS build everywhere already.
 const moduleBuildRoots = new Set(['redux-saga', '@redux-saga/core']);
 
-// expo-asset is Expo's own: a package that names it only as a peer (expo-audio) lets the
-// installer put a later release at the top of node_modules, built for a later Expo, which the font
-// loader would then take. Every importer gets the copy that comes with this Expo.
-const expoOwnPackages = new Set(['expo-asset']);
-const expoPackageJson = require.resolve('expo/package.json');
-const packageOf = (moduleName) => moduleName.split('/')[0];
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  let scoped = context;
-  if (expoOwnPackages.has(packageOf(moduleName))) {
-    scoped = { ...scoped, originModulePath: expoPackageJson };
-  }
   if (platform === 'web' && moduleBuildRoots.has(moduleName)) {
-    scoped = {
-      ...scoped,
+    const withModuleBuild = {
+      ...context,
       unstable_conditionNames: [...context.unstable_conditionNames, 'module'],
     };
+    return context.resolveRequest(withModuleBuild, moduleName, platform);
   }
-  return context.resolveRequest(scoped, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
