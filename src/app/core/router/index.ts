@@ -6,6 +6,7 @@ export { nav, navigationRef } from './nav';
 export {
   CustomNavigationContainer,
   customCreateStackNavigator,
+  useCustomIsFocused,
   useCustomNavigation,
   useCustomRoute,
   Tab,

@@ -5,6 +5,7 @@ import {
   NavigationContainerRefContext,
   NavigationContext,
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationContainerRef,
@@ -66,6 +67,9 @@ export function useCustomRoute<
 >(): AppRouteProp<Name, ParamList> {
   return useRoute<AppRouteProp<Name, ParamList>>();
 }
+
+/** Whether the screen the component belongs to is the one shown. */
+export const useCustomIsFocused = useIsFocused;
 
 /** The one bottom-tab navigator; home builds its tabs on it. */
 export const Tab = createBottomTabNavigator();

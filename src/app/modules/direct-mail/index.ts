@@ -6,6 +6,8 @@ import { directMailRoutes } from './routes';
 
 export { DirectMailModel } from './DirectMailModel';
 export { directMailApi } from './directMailApi';
+export { DirectMailSendOption } from './send-option/DirectMailSendOption';
+export type { DirectMailSendOptionProps } from './send-option/DirectMailSendOption';
 
 export const directMailFeature = {
   routes: directMailRoutes,

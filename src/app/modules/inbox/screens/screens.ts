@@ -1,11 +1,6 @@
 // The feature's screens: one chunk of the web build, fetched when the first of them draws.
 export { InboxIndex } from './inbox/InboxIndex';
-export {
-  ContactConversations,
-  EachConversation,
-  EachMessageDetails,
-  FullMessage,
-  NewEmail,
-  QuickReply,
-  VoiceMail,
-} from './placeholders';
+export { EachConversation } from './conversation/EachConversation';
+export { ContactConversations } from './conversation/ContactConversations';
+export { QuickReply } from './quick-reply/QuickReply';
+export { EachMessageDetails, FullMessage, NewEmail, VoiceMail } from './placeholders';

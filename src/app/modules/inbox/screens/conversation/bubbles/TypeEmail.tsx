@@ -1,0 +1,134 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { WebViewMessageEvent } from 'react-native-webview';
+
+import { mailAfterLoadScript, mailDocument } from '@app/components/mail-html';
+import { colors } from '@app/core/colors';
+import { features } from '@app/core/config';
+import { screens, useCustomNavigation } from '@app/core/router';
+import { placeholders } from '@app/core/texts';
+import { WebCustomView } from '@app/core/theme';
+import { htmlEntityReplace, isEmpty } from '@app/core/utils';
+
+import { contactDetails, InboxModel } from '../../../InboxModel';
+import type { ConversationRow } from '../../../conversationFormatter';
+import { attachmentEntries } from './bubbleParts';
+import { bubbleStyles as styles } from './bubbleStyles';
+
+const collapsedHeight = 100;
+
+// Only the page's first load; a link the mail holds never leaves it.
+const stayOnPage = (request: { url: string }) =>
+  request.url === 'about:blank' ||
+  request.url.startsWith('about:srcdoc') ||
+  request.url.startsWith('data:');
+
+export interface TypeEmailProps {
+  item: ConversationRow;
+  name: string;
+  contactId: number | string;
+  footer: ReactNode;
+}
+
+export function TypeEmail({ item, name, contactId, footer }: TypeEmailProps) {
+  const navigation = useCustomNavigation();
+  const [expanded, setExpanded] = useState(false);
+  const [height, setHeight] = useState(collapsedHeight);
+  const [showAttachments, setShowAttachments] = useState(false);
+  const [page] = useState(() => mailDocument(item.message));
+  const incoming = item.inOut === InboxModel.inOutType.incoming;
+  const subject = htmlEntityReplace(item.subject);
+  const contactEmail = contactDetails.value?.email;
+
+  const measured = (event: WebViewMessageEvent) => {
+    const next = parseInt(event.nativeEvent.data, 10);
+    if (Number.isFinite(next) && next > 0) setHeight(next);
+  };
+
+  const seeDetails = () => {
+    if (features.viewMoreV2) {
+      setExpanded((now) => !now);
+      return;
+    }
+    navigation.navigate(screens.eachMessageDetails, {
+      type: 'email',
+      from: item.from ?? undefined,
+      to: typeof contactEmail === 'string' ? contactEmail : undefined,
+      message: item.message,
+      date: item.timelineCreatedAt,
+      attachment: item.attachment,
+      name,
+      contactId,
+      inOut: item.inOut,
+      subject,
+    });
+  };
+
+  const reply = () =>
+    navigation.navigate(screens.newEmail, {
+      contactId,
+      email: typeof contactEmail === 'string' ? contactEmail : undefined,
+      from: 'messageDetails',
+      subject,
+    });
+
+  return (
+    <View>
+      <View
+        style={[styles.mailHeader, { backgroundColor: incoming ? colors.primary : colors.gray4 }]}
+      >
+        <Text style={styles.mailSubject}>{subject}</Text>
+      </View>
+      <View style={styles.mailBody}>
+        <WebCustomView
+          testID="mail-page"
+          source={{ html: page }}
+          measuresHeight
+          javaScriptEnabled
+          injectedJavaScript={mailAfterLoadScript}
+          onShouldStartLoadWithRequest={stayOnPage}
+          onMessage={measured}
+          scrollEnabled={expanded}
+          style={[styles.mailFrame, { height: expanded ? height : collapsedHeight }]}
+        />
+        <View style={styles.between}>
+          {!isEmpty(item.attachment) ? (
+            <Pressable accessibilityRole="button" onPress={() => setShowAttachments((now) => !now)}>
+              <Text style={styles.link}>
+                {`${placeholders.attachment} ${showAttachments ? 'Hide' : 'Show'}`}
+              </Text>
+            </Pressable>
+          ) : (
+            <View />
+          )}
+          {incoming ? (
+            <Pressable accessibilityRole="button" onPress={reply}>
+              <Text style={styles.link}>Reply</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.between}>
+        {footer}
+        <Pressable accessibilityRole="button" onPress={seeDetails}>
+          <Text style={styles.link}>See details</Text>
+        </Pressable>
+      </View>
+      {showAttachments
+        ? attachmentEntries(item.attachment).map((entry, index) => (
+            <Pressable
+              key={`${entry.label}-${index}`}
+              accessibilityRole="link"
+              onPress={() => {
+                if (entry.url) {
+                  navigation.navigate(screens.webView, { title: entry.label, url: entry.url });
+                }
+              }}
+            >
+              <Text style={styles.attachment}>{entry.label}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@app/core/colors';
+import { rs, typographies } from '@app/core/theme';
+
+export const linkBlue = '#0000EE';
+
+export const bubbleStyles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  rowIncoming: { justifyContent: 'flex-start' },
+  rowOutgoing: { justifyContent: 'flex-end' },
+  box: { maxWidth: '85%', flexDirection: 'row', gap: 10 },
+  emailBox: { maxWidth: '90%', width: '90%' },
+  avatar: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.gray9,
+    borderWidth: 1,
+    borderColor: colors.gray8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-end',
+  },
+  avatarText: { ...typographies.bodyXSBold, color: colors.gray4 },
+  content: { gap: 5, flexShrink: 1 },
+  sender: { ...typographies.bodyXSBold, color: colors.black },
+  senderOutgoing: { textAlign: 'right' },
+  body: { borderRadius: 12, padding: rs(10), gap: 8 },
+  bodyIncoming: { backgroundColor: colors.primary },
+  bodyOutgoing: { backgroundColor: colors.gray9 },
+  text: { ...typographies.bodyMedium, color: colors.black },
+  textIncoming: { color: colors.white },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  footerOutgoing: { justifyContent: 'flex-end' },
+  time: { ...typographies.bodyXS, color: colors.gray4 },
+  failed: { ...typographies.bodyXS, color: colors.error1 },
+  sent: { ...typographies.bodyXS, color: colors.gray4 },
+  pressed: { opacity: 0.3 },
+  faded: { opacity: 0.5, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  picture: { width: 100, height: 100, borderRadius: 8 },
+  mailHeader: { padding: rs(10), borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  mailSubject: { ...typographies.bodyMediumBold, color: colors.white },
+  mailBody: {
+    backgroundColor: colors.gray9,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  mailFrame: { width: '90%', padding: 20, backgroundColor: colors.gray9 },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 8,
+  },
+  link: { ...typographies.bodySmallBold, color: linkBlue, textDecorationLine: 'underline' },
+  attachment: {
+    ...typographies.bodyMediumBold,
+    color: colors.primary,
+    textDecorationLine: 'underline',
+    marginBottom: 5,
+  },
+  directMail: { backgroundColor: colors.gray9, borderRadius: 12, gap: 8, padding: rs(10) },
+  directMailCaption: { ...typographies.bodySmallBold, color: colors.gray5 },
+  directMailText: { ...typographies.bodySmall, color: colors.black },
+  directMailPicture: { height: 92, width: '100%', borderRadius: 8 },
+  pdf: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.gray4,
+    borderRadius: 8,
+    padding: 8,
+  },
+  pdfText: { ...typographies.bodyMediumBold, color: colors.white },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

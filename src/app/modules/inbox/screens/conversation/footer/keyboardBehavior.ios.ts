@@ -1,0 +1,1 @@
+export const keyboardBehavior: 'padding' | undefined = 'padding';
