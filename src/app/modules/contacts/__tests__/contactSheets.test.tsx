@@ -1,0 +1,261 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { features } from '@app/core/config';
+import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import { inboxApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
+import { authActions, userActions } from '@app/modules/account';
+import {
+  answerRequests,
+  freshAppStore,
+  heldReply,
+  ok,
+  refused,
+  sentRequests,
+  settle,
+} from '@app/test-support/storeHarness';
+import { currentParams, renderScreens, RouteProbe } from '@app/test-support/screenHarness';
+import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
+
+import { ContactInfoComponent, contactActionGates } from '../components/ContactInfoComponent';
+import { blockNumberCheck } from '../contactDetailsSlice';
+import type { ContactSheetItem } from '../contactItemTypes';
+import { CallBottomSheet } from '../sheets/CallBottomSheet';
+import { ContactMoreAction } from '../sheets/ContactMoreAction';
+import { DirectMailOptions } from '../sheets/DirectMailOptions';
+
+jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
+
+const showBottomSheet = standInSheetHost();
+const vendors = { agency_ThanksIO: true, agency_Postavel: true };
+const contact: ContactSheetItem = {
+  id: 900,
+  contactId: 45,
+  name: 'Maya Chen',
+  number: '15553020045',
+  email: 'maya@example.com',
+  address: '12 Lighthouse Lane',
+};
+
+beforeEach(() => {
+  resetAlerts();
+  blockNumberCheck.length = 0;
+});
+
+describe('the header gates', () => {
+  test.each([
+    {
+      name: 'an open contact',
+      item: {},
+      gates: { call: true, text: true, email: true, mail: true },
+    },
+    {
+      name: 'blocked',
+      item: { isBlock: 1 },
+      gates: { call: false, text: false, email: false, mail: false },
+    },
+    {
+      name: 'unsubscribed',
+      item: { isUnsubscribe: true },
+      gates: { call: false, text: false, email: false, mail: false },
+    },
+    {
+      name: 'both',
+      item: { isBlock: 1, isUnsubscribe: 1 },
+      gates: { call: false, text: false, email: false },
+    },
+    { name: 'no number', item: { number: '' }, gates: { call: false, text: false, email: true } },
+    { name: 'no e-mail', item: { email: ' ' }, gates: { call: true, text: true, email: false } },
+  ])('$name', ({ item, gates }) => {
+    expect(contactActionGates({ ...contact, ...item }, vendors)).toMatchObject(gates);
+  });
+
+  test.each([
+    { name: 'both vendors and an address', user: vendors, item: {}, shown: true, switchOn: true },
+    { name: 'the switch off', user: vendors, item: {}, shown: false, switchOn: false },
+    {
+      name: 'one vendor off',
+      user: { ...vendors, agency_Postavel: false },
+      item: {},
+      shown: false,
+      switchOn: true,
+    },
+    { name: 'no address', user: vendors, item: { address: '' }, shown: false, switchOn: true },
+    { name: 'no user record', user: null, item: {}, shown: false, switchOn: true },
+  ])('Mail with $name', ({ user, item, shown, switchOn }) => {
+    const before = features.directMail;
+    features.directMail = switchOn;
+    try {
+      expect(contactActionGates({ ...contact, ...item }, user).mailShown).toBe(shown);
+    } finally {
+      features.directMail = before;
+    }
+  });
+});
+
+function drawHeader(item: ContactSheetItem) {
+  const app = freshAppStore();
+  app.store.dispatch(authActions.storeUserData({ id: 101, ...vendors }));
+  renderScreens(
+    [
+      ['details', () => <ContactInfoComponent item={item} />],
+      ['full-message', RouteProbe],
+      ['new-email', RouteProbe],
+    ],
+    { store: app.store },
+  );
+  return app;
+}
+
+test('a blocked and unsubscribed contact names the block, and its Call and Text do nothing', () => {
+  drawHeader({ ...contact, isBlock: 1, isUnsubscribe: 1 });
+  expect(screen.getByText('This contact has been blocked')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Text' }));
+  expect(showBottomSheet.mock.calls.filter(([request]) => request.flag)).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  expect(showBottomSheet).toHaveBeenLastCalledWith(
+    expect.objectContaining({ component: ContactMoreAction }),
+  );
+});
+
+test('every action acts on the contact a row carries, not on the row', () => {
+  drawHeader(contact);
+  fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+  expect(showBottomSheet).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      component: CallBottomSheet,
+      componentProps: { name: 'Maya Chen', number: '15553020045', id: 45 },
+    }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Mail' }));
+  expect(showBottomSheet).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      component: DirectMailOptions,
+      componentProps: expect.objectContaining({ id: 45 }),
+    }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Text' }));
+  expect(currentParams()).toEqual({ number: '15553020045', contactId: 45 });
+});
+
+describe('the call sheet', () => {
+  const numbers = [
+    { id: 1, virtualNumber: '15555550100', isDefault: 1 },
+    { id: 2, virtualNumber: '15555550101', isDefault: 0 },
+  ];
+  const lastConnection = `${inboxApiEndPoint.contactLastNumber}45`;
+
+  function openSheet(props: Parameters<typeof CallBottomSheet>[0], held = numbers) {
+    const app = freshAppStore();
+    app.store.dispatch(userActions.getUserVirtualNumberSuccess(held));
+    app.rootApi.mockClear();
+    renderScreens([['sheet', () => <CallBottomSheet {...props} />]], { store: app.store });
+    return app;
+  }
+  const chosenNumber = () => screen.getByRole('button', { selected: true });
+
+  test('a preferred number is checked at once and nothing is asked', async () => {
+    const app = openSheet({ id: 45, number: '1555', lastNumber: '2' });
+    await act(settle);
+    expect(chosenNumber()).toHaveTextContent('15555550101');
+    expect(sentRequests(app.rootApi)).toEqual([]);
+  });
+
+  test.each([
+    {
+      name: 'the last connection',
+      answer: ok({ id: 2, virtualNumber: '15555550101' }),
+      shown: '15555550101',
+    },
+    { name: "the user's default after a refusal", answer: refused(), shown: '15555550100' },
+    { name: "the user's default after an empty answer", answer: ok(null), shown: '15555550100' },
+  ])('otherwise $name is checked', async ({ answer, shown }) => {
+    const app = freshAppStore();
+    answerRequests({ [lastConnection]: answer }, { rootApi: app.rootApi });
+    app.store.dispatch(userActions.getUserVirtualNumberSuccess(numbers));
+    renderScreens([['sheet', () => <CallBottomSheet id={45} number="1555" name="Maya" />]], {
+      store: app.store,
+    });
+    await act(settle);
+    expect(chosenNumber()).toHaveTextContent(shown);
+    expect(sentRequests(app.rootApi).map(({ url }) => url)).toEqual([lastConnection]);
+  });
+
+  test('a pick stands against a late answer, and the call hands the record over', async () => {
+    const app = freshAppStore();
+    const late = heldReply();
+    app.rootApi.mockReturnValueOnce(late.promise);
+    app.store.dispatch(userActions.getUserVirtualNumberSuccess(numbers));
+    renderScreens([['sheet', () => <CallBottomSheet id={45} number="15553020045" name="Maya" />]], {
+      store: app.store,
+    });
+    const placed = jest.fn();
+    global.outgoingCallHandler = placed;
+    fireEvent.press(screen.getByText('15555550100'));
+    await act(async () => late.release(ok({ id: 2, virtualNumber: '15555550101' })));
+    await act(settle);
+    expect(chosenNumber()).toHaveTextContent('15555550100');
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    expect(placed).toHaveBeenCalledWith(
+      { to: '15553020045', from: '15555550100', contactId: 45, name: 'Maya', vnId: 1 },
+      'creating',
+    );
+    global.outgoingCallHandler = undefined;
+  });
+
+  test('an empty list is reloaded from the service once; a call without a number says so', async () => {
+    const app = freshAppStore();
+    app.rootApi.mockResolvedValue(ok([]));
+    renderScreens([['sheet', () => <CallBottomSheet id={45} number="1555" />]], {
+      store: app.store,
+    });
+    await act(settle);
+    expect(screen.getByText('No Data found !!')).toBeTruthy();
+    expect(
+      sentRequests(app.rootApi).filter(({ url }) =>
+        url.startsWith(userApiEndPoint.userVirtualNumber),
+      ),
+    ).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({ title: 'Something went wrong !', body: 'No Virtual number found' }),
+    ]);
+  });
+
+  test('a contact loaded as unsubscribed cannot be called', () => {
+    blockNumberCheck.push({ id: '45', isBlock: 0, isUnsubscribe: 1 });
+    openSheet({ id: 45, number: '1555', lastNumber: 1 });
+    expect(screen.getByRole('button', { name: 'Call' })).toBeDisabled();
+  });
+});
+
+describe('more actions', () => {
+  test.each([
+    { name: 'with a number', item: contact, rows: 6 },
+    { name: 'without a number', item: { ...contact, number: '' }, rows: 5 },
+  ])('$name the rows keep their places', async ({ item, rows }) => {
+    const app = freshAppStore();
+    renderScreens(
+      [
+        ['sheet', () => <ContactMoreAction item={item} />],
+        ['add-deal', RouteProbe],
+        ['add-task', RouteProbe],
+      ],
+      { store: app.store },
+    );
+    const labels = [
+      'Add Task',
+      'Add Note',
+      'View conversation',
+      'Add Contact To Campaign',
+      'Add Contact To Pipeline',
+      'Voice mail',
+    ];
+    expect(labels.filter((label) => screen.queryByText(label))).toHaveLength(rows);
+    fireEvent.press(screen.getByText('Add Contact To Pipeline'));
+    expect(currentParams()).toMatchObject({
+      contactId: 45,
+      contactDetails: { id: 45, name: 'Maya Chen' },
+    });
+  });
+});
