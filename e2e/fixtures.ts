@@ -100,3 +100,13 @@ export async function facility<T = unknown>(
     [name, call, args] as const,
   );
 }
+
+/**
+ * Sets feature switches for the page's next loads (a browser-test build reads them once, as the
+ * app loads). Call before `page.goto`.
+ */
+export async function setFeatures(page: Page, switches: Record<string, boolean | number>) {
+  await page.addInitScript((wanted) => {
+    (window as unknown as { __harborFeatures?: unknown }).__harborFeatures = wanted;
+  }, switches);
+}

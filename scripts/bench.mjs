@@ -142,6 +142,9 @@ const args = [
   '--disable-component-update',
   '--no-first-run',
   '--disable-sync',
+  // A microphone that answers at once: the splash waits for the microphone question.
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
 ];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 const servers = [];
