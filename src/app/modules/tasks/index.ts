@@ -10,7 +10,6 @@ export { taskApi } from './taskApi';
 export type { TaskListRequest } from './taskApi';
 export { taskFormatter } from './taskFormatter';
 export type { FormattedTask, TaskRecord } from './taskFormatter';
-export type { TaskAddBody, TaskDoneBody, TaskEditBody, TaskRequestBody } from './taskBodies';
 export { formatTaskRow } from './taskRows';
 export { taskActions } from './taskSlice';
 export { selectScheduleOptions, taskTabTitles, taskTitles } from './options';

@@ -3,12 +3,11 @@
 import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';
 import { sameId } from '@app/core/utils/ids';
-import { contactApi, contactTaskActions } from '@app/modules/contacts';
+import { contactApi, contactTaskActions, type ContactTaskDoneBody } from '@app/modules/contacts';
 import { dashboardActions } from '@app/modules/dashboard';
 import type { ApiResult } from '@app/services/apiTypes';
 import type { AppDispatch } from '@app/store';
 
-import type { TaskDoneBody } from './taskBodies';
 import type { FormattedTask, TaskRecord } from './taskFormatter';
 import { servedRow } from './taskRows';
 import { taskActions } from './taskSlice';
@@ -51,7 +50,7 @@ export function placeInList(
   return index >= 0 ? { index, tab } : null;
 }
 
-function doneBody(item: FormattedTask, contactId?: Id): TaskDoneBody {
+function doneBody(item: FormattedTask, contactId?: Id): ContactTaskDoneBody {
   const taskId = item.id as Id;
   return contactId === undefined ? { taskId, done: true } : { taskId, done: true, contactId };
 }

@@ -5,7 +5,15 @@ import { contactTaskSlice } from '@app/modules/contacts/contactTaskSlice';
 import { taskApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
-import { renderInApp } from '@app/test-support/screenHarness';
+import { config } from '@app/core/config';
+import { navigationRef } from '@app/core/router';
+import {
+  currentParams,
+  focusedRoute,
+  renderInApp,
+  renderScreens,
+  RouteProbe,
+} from '@app/test-support/screenHarness';
 import { heldReply, ok, sentUrls, settle, startWorkers } from '@app/test-support/storeHarness';
 
 import { TaskIndex } from '../screens/TaskIndex';
@@ -81,4 +89,39 @@ test('a tab change empties the list with a spinner, then shows that tab; none fo
   await act(async () => done.release(ok([])));
   expect(screen.getByText('No Task Found!')).toBeTruthy();
   expect(sentUrls(rootApiMock)).toEqual([page(1), page(1, 'completed')]);
+});
+
+describe('the header', () => {
+  afterEach(() => {
+    config.extraFeature = true;
+  });
+
+  test('"Go Back" with nothing to go back to opens the dashboard; "+ Add New" a new task', async () => {
+    rootApiMock.mockResolvedValue(ok([]));
+    renderScreens(
+      [
+        ['task', TaskIndex],
+        ['home', RouteProbe],
+        ['add-task', RouteProbe],
+      ],
+      { store: start() },
+    );
+    await act(settle);
+    fireEvent.press(screen.getByText('+ Add New'));
+    expect(focusedRoute()).toBe('add-task');
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Go Back'));
+    expect([focusedRoute(), currentParams()]).toEqual(['home', { screen: 'dashboard' }]);
+  });
+
+  test('without the extra features it shows only the title and the tabs', async () => {
+    config.extraFeature = false;
+    rootApiMock.mockResolvedValue(ok([]));
+    renderInApp(<TaskIndex />, { store: start() });
+    await act(settle);
+    expect(screen.getByText('Tasks')).toBeTruthy();
+    expect(screen.getByText('Overdue')).toBeTruthy();
+    expect(screen.queryByText('Go Back')).toBeNull();
+    expect(screen.queryByText('+ Add New')).toBeNull();
+  });
 });

@@ -17,6 +17,8 @@ import {
   contactFormatter,
   contactTaskActions,
   type ContactListRow,
+  type ContactTaskAddBody,
+  type ContactTaskEditBody,
 } from '@app/modules/contacts';
 import { getLocalData } from '@app/services/deviceStorage';
 import type { AppDispatch } from '@app/store';
@@ -25,7 +27,6 @@ import { taskStates, userStates } from '@app/store/selectors';
 
 import { taskTitles, type TaskTitle } from '../options';
 import type { AddTaskRouteParams, TaskContactInfo } from '../routeParams';
-import type { TaskAddBody, TaskEditBody } from '../taskBodies';
 import { taskDueMoment, type FormattedTask, type TaskRecord } from '../taskFormatter';
 import { dueText, taskTypeOf } from '../taskRows';
 import { taskActions } from '../taskSlice';
@@ -244,7 +245,7 @@ export function useAddTask({
     // A task whose type the table does not know keeps its own code.
     const taskId = (values.type?.type ?? item.taskId) as number;
     if (edit) {
-      const body: TaskEditBody = {
+      const body: ContactTaskEditBody = {
         taskId,
         title: values.title,
         contactId: values.contactId,
@@ -291,7 +292,7 @@ export function useAddTask({
       navigation.navigate(screens.home, { screen: screens.task });
       return;
     }
-    const body: TaskAddBody = {
+    const body: ContactTaskAddBody = {
       taskId,
       title: values.title,
       contactId: values.contactId,
