@@ -219,7 +219,6 @@ export function CampaignOtherOptions({ extraData, setData }: CampaignOtherOption
         rightIconComponent={
           <CustomSwitch value={failPause} activeColor={colors.primary} onPress={showWebAlert} />
         }
-        disabled
         style={styles.card}
       />
       <DetailsCard

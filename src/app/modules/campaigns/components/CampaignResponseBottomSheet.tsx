@@ -28,7 +28,7 @@ export function CampaignResponseBottomSheet({
           <Pressable
             key={row.id}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => {
               handlePress?.(row.id);
               closeBottomSheet();

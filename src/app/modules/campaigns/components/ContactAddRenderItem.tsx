@@ -37,7 +37,7 @@ export const ContactAddRenderItem = memo(function ContactAddRenderItem({
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={contactFormatter(item).name || String(item.id)}
         onPress={() => toggle(item.id)}
         style={styles.checkbox}

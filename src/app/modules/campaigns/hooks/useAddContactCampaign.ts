@@ -67,7 +67,8 @@ export function useAddContactCampaign(campaignId: Id | undefined, from = false) 
       return;
     }
     setSelection([]);
-    navigation.navigate(screens.home, { screen: screens.campaigns });
+    // Back to home beneath, showing the tab, rather than a second home on the stack.
+    navigation.popTo(screens.home, { screen: screens.campaigns });
   }, [campaignId, from, navigation, selection]);
 
   return { ...contacts, selection, toggle, isSelected, saving, handleSubmit };

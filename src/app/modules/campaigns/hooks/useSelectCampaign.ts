@@ -40,7 +40,7 @@ export function useSelectCampaign(contactIds: Id[] = []) {
       showCampaignAlert(textOf(result?.message) || messages.wentWrong);
       return;
     }
-    navigation.navigate(screens.home, { screen: screens.dashboard });
+    navigation.popTo(screens.home, { screen: screens.dashboard });
   }, [chosen, contactIds, navigation]);
 
   return { chosen, setChosen, saving, handleSubmit, loadCampaignPage };

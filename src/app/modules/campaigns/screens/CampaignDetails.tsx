@@ -26,12 +26,14 @@ export function CampaignDetails() {
         style={styles.header}
         rightComponent={
           !details.isLoading && record ? (
-            <RunSwitch
-              running={details.running}
-              waiting={details.waiting}
-              busy={details.busy}
-              onPress={details.handleSwitch}
-            />
+            <View testID="campaign-details-switch">
+              <RunSwitch
+                running={details.running}
+                waiting={details.waiting}
+                busy={details.busy}
+                onPress={details.handleSwitch}
+              />
+            </View>
           ) : null
         }
       />
