@@ -96,8 +96,10 @@ export async function markDashboardTaskDone(
   item: FormattedTask,
 ): Promise<boolean> {
   const result = await contactApi.contactTaskDone(doneBody(item));
+  // A sign-out has cleared the card; there is nothing to reload or to say.
+  if (result.logout) return false;
   dispatch(dashboardActions.isRefreshingTask(undefined));
-  if (!result.status && !result.logout) showTaskWriteFailure(result);
+  if (!result.status) showTaskWriteFailure(result);
   return result.status;
 }
 
