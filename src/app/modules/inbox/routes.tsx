@@ -13,7 +13,7 @@ const NewEmail = lazyScreen(() => composers().then((m) => m.NewEmail));
 const QuickReply = lazyScreen(() => chunk().then((m) => m.QuickReply));
 const EachMessageDetails = lazyScreen(() => composers().then((m) => m.EachMessageDetails));
 const FullMessage = lazyScreen(() => composers().then((m) => m.FullMessage));
-const VoiceMail = lazyScreen(() => chunk().then((m) => m.VoiceMail));
+const VoiceMail = lazyScreen(() => composers().then((m) => m.VoiceMail));
 
 export const inboxRoutes = (Stack: AppStack) =>
   routeEntries(Stack, [

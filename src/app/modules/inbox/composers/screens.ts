@@ -3,3 +3,4 @@
 export { EachMessageDetails } from './details/EachMessageDetails';
 export { NewEmail } from './email/NewEmail';
 export { FullMessage } from './full/FullMessage';
+export { VoiceMail } from './voice/VoiceMail';

@@ -1,0 +1,285 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ScheduleOption } from '@app/components/personalization';
+import { audioStandInControls, CustomAudio } from '@app/core/platform/audio/audioStandIn';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import { navigationRef } from '@app/core/router';
+import { userLocalTimezone } from '@app/core/timezone';
+import { inboxApiEndPoint } from '@app/services/endpoints';
+import { rootApi } from '@app/services/rootApi';
+import { RouteProbe } from '@app/test-support/screenHarness';
+import {
+  answerRequests,
+  heldReply,
+  ok,
+  refused,
+  sentRequests,
+} from '@app/test-support/storeHarness';
+
+import type { VoiceMailRouteParams } from '../../routeParams';
+import { S3FileUpload } from '../../upload/S3FileUpload';
+import { makeComposerStore, renderComposerStack } from '../test-support/composerScreens';
+import { VoiceMail } from '../voice/VoiceMail';
+
+jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
+const rootApiMock = rootApi as jest.Mock;
+const voiceUrl = inboxApiEndPoint.sendVoice;
+const uploaded = 'https://bucket.example.com/1take.wav';
+
+let uploadAudio: jest.SpyInstance;
+
+async function openVoice(
+  params: VoiceMailRouteParams = { contactId: 7, number: '15555550111' },
+  store = makeComposerStore(),
+) {
+  const rendered = renderComposerStack(
+    [
+      ['behind', RouteProbe],
+      ['voiceMail', VoiceMail, params],
+      ['quick-reply', RouteProbe],
+    ],
+    store,
+  );
+  await act(async () => navigationRef.navigate('voiceMail', params));
+  return rendered;
+}
+
+const seconds = async (count: number) => {
+  for (let i = 0; i < count; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+};
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+const alertPairs = () => shownAlerts().map(({ title, body }) => [title, body]);
+const voiceBodies = () =>
+  sentRequests(rootApiMock)
+    .filter((r) => r.url === voiceUrl)
+    .map((r) => r.body);
+const counter = () => screen.getByText(/^\d\d:\d\d$/).props.children;
+
+async function record(forSeconds: number) {
+  await press('Record');
+  await seconds(forSeconds);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  rootApiMock.mockReset();
+  answerRequests({
+    [voiceUrl]: {
+      status: true,
+      body: null,
+      message: 'Voice mail sent successfully',
+      logout: false,
+    },
+  });
+  resetAlerts();
+  audioStandInControls.reset();
+  uploadAudio = jest.spyOn(S3FileUpload, 'uploadAudio').mockResolvedValue(uploaded);
+  userLocalTimezone.timezone = 'America/Chicago';
+});
+afterEach(() => {
+  uploadAudio.mockRestore();
+  jest.useRealTimers();
+  userLocalTimezone.timezone = '';
+});
+
+describe('recording', () => {
+  test('a stop under 5 s says "Recording Too Short" and recording goes on; at 5 s it stops', async () => {
+    await openVoice();
+    await record(3);
+    await press('Stop recording');
+    expect(alertPairs()).toEqual([
+      ['Recording Too Short', 'Your recording must be at least 5 seconds long. Please try again.'],
+    ]);
+    expect(audioStandInControls.isRecording()).toBe(true);
+    await seconds(2);
+    await press('Stop recording');
+    expect(audioStandInControls.isRecording()).toBe(false);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+
+  test('left alone it stops one tick after 03:00, and the take can be sent', async () => {
+    await openVoice();
+    await record(180);
+    expect(counter()).toBe(' 03:00 ');
+    expect(audioStandInControls.isRecording()).toBe(true);
+    await seconds(1);
+    expect(audioStandInControls.isRecording()).toBe(false);
+    await pressText('Send');
+    expect(uploadAudio).toHaveBeenCalledWith(audioStandInControls.recordings()[0]);
+    expect(voiceBodies()).toEqual([
+      {
+        contactIds: ['7'],
+        virtualNumber: '15555550100',
+        templateTitle: '',
+        voiceUrl: uploaded,
+        scheduleTime: null,
+      },
+    ]);
+  });
+});
+
+describe('sending', () => {
+  test('"Invalid Number" comes before "No Recording Found"', async () => {
+    await openVoice({ number: '15555550111' });
+    await pressText('Send');
+    expect(alertPairs()).toEqual([
+      ['Invalid Number', 'You are trying to send sms with wrong receiver number!'],
+    ]);
+    resetAlerts();
+    await act(async () => navigationRef.navigate('voiceMail', { contactId: 7 }));
+    await pressText('Send');
+    expect(alertPairs()).toEqual([
+      [
+        'No Recording Found',
+        'It looks like you didn’t record any audio. Please record your message before send.',
+      ],
+    ]);
+    expect(uploadAudio).not.toHaveBeenCalled();
+  });
+
+  test('a chosen voice reply is heard, not sent: Send still needs a take', async () => {
+    await openVoice();
+    await press('Quick reply');
+    const { handleSuccessReply } = navigationRef.getCurrentRoute()?.params as {
+      handleSuccessReply: (text: string, url: string) => void;
+    };
+    await act(async () => {
+      navigationRef.goBack();
+      handleSuccessReply('Hello', 'https://files.example.com/reply.wav');
+    });
+    await press('Play');
+    expect(audioStandInControls.plays()).toEqual(['https://files.example.com/reply.wav']);
+    await press('Stop playing');
+    await pressText('Send');
+    expect(alertPairs().map(([title]) => title)).toEqual(['No Recording Found']);
+  });
+
+  test('Play plays whichever came last: the take after a reply, the reply after a take', async () => {
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    const take = audioStandInControls.recordings()[0];
+    await press('Play');
+    await press('Stop playing');
+    await press('Quick reply');
+    const { handleSuccessReply } = navigationRef.getCurrentRoute()?.params as {
+      handleSuccessReply: (text: string, url: string) => void;
+    };
+    await act(async () => {
+      navigationRef.goBack();
+      handleSuccessReply('Hi', 'https://files.example.com/reply.wav');
+    });
+    await press('Play');
+    await press('Stop playing');
+    await record(6);
+    await press('Stop recording');
+    await press('Play');
+    expect(audioStandInControls.plays()).toEqual([
+      take,
+      'https://files.example.com/reply.wav',
+      audioStandInControls.recordings()[1],
+    ]);
+  });
+
+  test('Send while recording stops first and sends that take; under 5 s it refuses', async () => {
+    await openVoice();
+    await record(2);
+    await pressText('Send');
+    expect(alertPairs().map(([title]) => title)).toEqual(['Recording Too Short']);
+    expect(audioStandInControls.isRecording()).toBe(true);
+    await seconds(4);
+    await pressText('Send');
+    expect(audioStandInControls.isRecording()).toBe(false);
+    expect(uploadAudio).toHaveBeenCalledWith(audioStandInControls.recordings()[0]);
+  });
+
+  test('Send right after a stop answered late waits for it and sends the new take', async () => {
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    await record(6);
+    const late = heldReply<string>();
+    const stop = jest.spyOn(CustomAudio, 'stopRecorder').mockReturnValueOnce(late.promise as never);
+    await press('Stop recording');
+    await pressText('Send');
+    expect(uploadAudio).not.toHaveBeenCalled();
+    await act(async () => late.release('file:///stand-in/documents/second.wav' as never));
+    expect(uploadAudio).toHaveBeenCalledWith('file:///stand-in/documents/second.wav');
+    stop.mockRestore();
+  });
+
+  test('a failed upload sends nothing and Send comes back', async () => {
+    uploadAudio.mockResolvedValue(undefined);
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    await pressText('Send');
+    expect(voiceBodies()).toEqual([]);
+    expect(screen.getByText('Send')).toBeTruthy();
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  test('a refused drop says why and keeps the take', async () => {
+    answerRequests({ [voiceUrl]: refused('Carrier down') });
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    await pressText('Send');
+    expect(alertPairs()).toEqual([['Something went wrong !', 'Carrier down']]);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+
+  test('a scheduled drop carries the picked moment in UTC and leaves once confirmed', async () => {
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    await pressText('Schedule');
+    const moment = new Date('2030-01-15T02:30:00Z');
+    Object.assign(screen.UNSAFE_getByType(ScheduleOption).props.scheduleData, {
+      date: moment,
+      time: moment,
+    });
+    await pressText('Schedule Send');
+    expect(voiceBodies()[0].scheduleTime).toBe('2030-01-15T02:30:00.000Z');
+    expect(alertPairs()).toEqual([['Sent Successful', 'Voice mail sent successfully']]);
+    act(() => pressAlertButton('OK'));
+    expect(screen.getByTestId('route-probe').props.children).toMatch(/^behind/);
+  });
+
+  test('two "Schedule Send" presses on a slow reply send once', async () => {
+    const held = heldReply();
+    answerRequests({ [voiceUrl]: () => held.promise });
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    await pressText('Schedule');
+    const moment = new Date(Date.now() + 86400000);
+    Object.assign(screen.UNSAFE_getByType(ScheduleOption).props.scheduleData, {
+      date: moment,
+      time: moment,
+    });
+    await pressText('Schedule Send');
+    await pressText('Schedule Send');
+    expect(voiceBodies()).toHaveLength(1);
+    await act(async () => held.release(ok(null)));
+  });
+
+  test('Delete drops the take and zeroes the counter, and is off while recording', async () => {
+    await openVoice();
+    await record(6);
+    expect(screen.getByLabelText('Delete recording').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await press('Stop recording');
+    await press('Delete recording');
+    expect(counter()).toBe(' 00:00 ');
+    expect(screen.queryByLabelText('Play')).toBeNull();
+    await pressText('Send');
+    expect(alertPairs().map(([title]) => title)).toEqual(['No Recording Found']);
+  });
+});

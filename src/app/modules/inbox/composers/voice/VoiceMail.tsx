@@ -1,0 +1,189 @@
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
+import { RightLeftActionHeader } from '@app/components/headers';
+import { Delete, SaveTemplate } from '@app/components/icons';
+import { BottomSheetSelect } from '@app/components/list-picker';
+import { colors } from '@app/core/colors';
+import { useCustomNavigation, useCustomRoute } from '@app/core/router';
+import { buttons, messages, placeholders, titles } from '@app/core/texts';
+import { Container } from '@app/core/theme';
+import { formatPhoneNumber, isEmpty, showAlertWithOneAction } from '@app/core/utils';
+import { customUseDispatch } from '@app/store/facilities';
+
+import { inboxApi } from '../../inboxApi';
+import { isUploaded, S3FileUpload } from '../../upload/S3FileUpload';
+import { emailStyles as footerStyles } from '../email/emailStyles';
+import { virtualNumberLabel } from '../full/FullMessage';
+import { useFullMessage } from '../full/useFullMessage';
+import { CustomPicker } from '../shared/CustomPicker';
+import { EmailActionField } from '../shared/EmailActionField';
+import { openQuickReplies, openSchedule } from '../shared/openSheets';
+import { AudioRecordComponent, type AudioRecordHandle } from './AudioRecordComponent';
+import { scheduleTimeOf, sendVoiceBody } from './voiceBody';
+
+const shownNumber = (value: unknown) =>
+  String(formatPhoneNumber(typeof value === 'string' ? value : '') ?? '');
+
+/** A recorded voice message dropped to one contact, now or at a chosen moment. */
+export function VoiceMail() {
+  const params = useCustomRoute<'voiceMail'>().params ?? {};
+  const navigation = useCustomNavigation();
+  const dispatch = customUseDispatch();
+  const composer = useFullMessage({ contactId: params.contactId, message: params.message });
+  const recorderRef = useRef<AudioRecordHandle>(null);
+  const [recording, setRecording] = useState(false);
+
+  const leave = (scheduled: boolean) => {
+    if (scheduled) closeBottomSheet();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const handleSendMessage = (scheduled: boolean) =>
+    composer.guarded(async () => {
+      if (isEmpty(params.contactId) || isEmpty(composer.vn.number)) {
+        showAlertWithOneAction({ title: titles.invalidNumber, body: messages.wrongReceiverNumber });
+        return;
+      }
+      const take = await recorderRef.current?.takeForSend();
+      if (take === 'tooShort') return;
+      if (!take) {
+        showAlertWithOneAction({
+          title: 'No Recording Found',
+          body: 'It looks like you didn’t record any audio. Please record your message before send.',
+        });
+        return;
+      }
+      const scheduleTime = scheduled ? scheduleTimeOf(composer.scheduleData) : null;
+      if (scheduled && scheduleTime === null) return;
+      const voiceUrl = await S3FileUpload.uploadAudio(take);
+      if (!isUploaded(voiceUrl)) return;
+      const result = await inboxApi.sendVoice(
+        sendVoiceBody(
+          params.contactId as number | string,
+          composer.vn.number,
+          composer.title,
+          voiceUrl,
+          scheduleTime,
+        ),
+      );
+      if (!result.status) {
+        showAlertWithOneAction({ title: messages.wentWrong, body: result.message ?? '' });
+        return;
+      }
+      showAlertWithOneAction({
+        title: titles.sendSuccess,
+        body: result.message ?? '',
+        onPressAction: () => leave(scheduled),
+      });
+    });
+
+  const pickReply = () =>
+    openQuickReplies(navigation, dispatch, 3, (text, url) => {
+      recorderRef.current?.clearCountdown();
+      composer.handleQuickReply(text, url);
+    });
+
+  const deleteBlocked = recording || composer.isLoading;
+
+  return (
+    <Container>
+      <RightLeftActionHeader title={titles.newVoiceMail} right={null} />
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <EmailActionField
+            title="From"
+            value={
+              composer.vn.number ? shownNumber(composer.vn.number) : placeholders.noSenderSelected
+            }
+            component={BottomSheetSelect}
+            componentProps={{
+              onChange: composer.handleVirtualNumber,
+              options: {
+                title: titles.virtualNumber,
+                data: composer.userVNs,
+                refreshButton: true,
+                getDataHandler: composer.getDataHandler,
+                titleFieldFormatter: virtualNumberLabel,
+              },
+            }}
+          />
+          <EmailActionField
+            title="To"
+            value={params.number ? shownNumber(params.number) : 'No Recipient Selected'}
+            disabled
+            disableIcon
+            component={BottomSheetSelect}
+          />
+          <AudioRecordComponent
+            ref={recorderRef}
+            audioUrl={composer.MMSUrl}
+            onRecordingChange={setRecording}
+          />
+          <View style={styles.saveRow}>
+            <View style={styles.flex}>
+              <CustomPicker
+                onChangeText={composer.onChangeText}
+                templateFlag={composer.templateFlag}
+                setTemplateFlag={composer.setTemplateFlag}
+                title={composer.title}
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Quick reply"
+              onPress={pickReply}
+            >
+              <SaveTemplate width={22} height={22} fill={colors.gray3} />
+            </Pressable>
+          </View>
+        </ScrollView>
+        <View style={footerStyles.footer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete recording"
+            accessibilityState={{ disabled: deleteBlocked }}
+            disabled={deleteBlocked}
+            onPress={() => recorderRef.current?.discard()}
+            style={deleteBlocked && footerStyles.dimmed}
+          >
+            <Delete width={22} height={22} fill={colors.gray3} />
+          </Pressable>
+          <View style={footerStyles.footerButtons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                openSchedule(composer.scheduleData, () => void handleSendMessage(true))
+              }
+              style={footerStyles.scheduleButton}
+            >
+              <Text style={footerStyles.scheduleText}>{buttons.schedule}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: composer.isLoading }}
+              disabled={composer.isLoading}
+              onPress={() => void handleSendMessage(false)}
+              style={[footerStyles.sendButton, composer.isLoading && footerStyles.dimmed]}
+            >
+              <Text style={footerStyles.sendText}>
+                {composer.isLoading ? buttons.sending : buttons.send}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  body: { flexGrow: 1, paddingBottom: 16 },
+  saveRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16 },
+});
