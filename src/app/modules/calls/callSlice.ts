@@ -65,9 +65,11 @@ function initialCallState(): CallSliceState {
   };
 }
 
-/** The other side of a new call, under the agency's name. */
+/** The other side of a new call, under the agency's name; the SDK starts every call unmuted. */
 function takeCaller(state: CallSliceState, { contactId, name, number }: IncomingCallInfo) {
   state.header = config.agencyName;
+  state.isMute = false;
+  state.showKeyboard = false;
   state.contactId = contactId ?? '';
   state.name = name ?? '';
   state.number = number ?? '';

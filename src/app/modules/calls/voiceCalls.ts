@@ -68,13 +68,15 @@ export function createCallEvent({
       to: callInvite.getTo(),
     };
     const inviteHandle = new CustomCallInvite(info);
+    // The end of an invite another one has replaced must not end the one that replaced it.
+    const replaced = () => callRef.current !== null && callRef.current.callId !== info.callId;
     inviteHandle.on('accepted', (call) => global.inviteCallHandler?.(call, 'callInviteAccepted'));
-    inviteHandle.on('rejected', (subject) =>
-      global.inviteCallHandler?.(subject, 'callInviteRejected'),
-    );
-    inviteHandle.on('cancelled', (subject) =>
-      global.inviteCallHandler?.(subject, 'cancelledCallInvite'),
-    );
+    inviteHandle.on('rejected', (subject) => {
+      if (!replaced()) global.inviteCallHandler?.(subject, 'callInviteRejected');
+    });
+    inviteHandle.on('cancelled', (subject) => {
+      if (!replaced()) global.inviteCallHandler?.(subject, 'cancelledCallInvite');
+    });
     handle = new CustomCall({ ...info, sid: info.callSid });
   } else if (callConnect) {
     handle = new CustomCall({
