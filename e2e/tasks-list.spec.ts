@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, waitForRoute } from './fixtures';
+import { currentRoute, expect, signIn, test, waitForRoute } from './fixtures';
 
 const TASK_LIST = '/api/v3/task/list';
 const MARK_DONE = '/api/v3/contact/contact-task-mark-done';
@@ -77,6 +77,8 @@ test('"Mark as done" takes the row out and the service gets it; a refusal brings
   const first = rows(page).first();
   const title = (await first.getByTestId('task-title').textContent()) ?? '';
   await first.getByText('Mark as done').click();
+  // The control marks the task; it does not open the row.
+  expect(await currentRoute(page)).toBe('task');
   expect(title).not.toBe('');
   await expect(page.getByTestId('task-list').getByText(title, { exact: true })).toHaveCount(0);
   const { requests } = await standIn.control(`requests?path=${MARK_DONE}`, undefined, 'GET');
