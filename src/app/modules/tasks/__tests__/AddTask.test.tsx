@@ -318,3 +318,20 @@ describe('saving an edit', () => {
     expect(sentRequests(rootApiMock)[0].body.taskId).toBe(9);
   });
 });
+
+test('the team is published to an open "Assign User" picker, whose refresh reloads it from the service', () => {
+  const taskStore = openForm(undefined, makeTaskStore({ teamUser: team }));
+  expect(taskStore.actions).toContainEqual({
+    type: 'bottomSheet-slice/storeBottomSheetData',
+    payload: { data: team, name: 'Assign User' },
+  });
+  fireEvent.press(pickerLine('Select Assign'));
+  const { options } = showBottomSheet.mock.calls.at(-1)?.[0].componentProps;
+  expect(options).toMatchObject({
+    title: 'Assign User',
+    titleField: 'fullName',
+    refreshButton: true,
+  });
+  act(() => options.getDataHandler({ page: 1, perPage: 10, search: '' }, jest.fn()));
+  expect(taskStore.actions).toContainEqual({ type: 'user-slice/getTeamUser', payload: true });
+});
