@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { accountFeature } from '@app/modules/account';
@@ -7,6 +8,7 @@ import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn'
 import { appStateStandInControls } from '@app/core/platform/app-state/appStateStandIn';
 import { permissionsStandInControls } from '@app/core/platform/permissions/permissionsStandIn';
 import { voiceStandInControls as voice } from '@app/core/platform/voice/voiceStandIn';
+import type { ApiResult } from '@app/services/apiTypes';
 import { callEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
 import { RouteProbe, renderScreens, routeStack } from '@app/test-support/screenHarness';
@@ -33,11 +35,18 @@ const tokenUrl = (first: boolean) =>
 const historyUrl = `${callEndPoint.getCallHistory}?page=1&perPage=100`;
 const usableToken = ok({ token: 'voice-token', identity: 'agent-7', from: '15555550100' });
 
-let hook!: ReturnType<typeof useCallHook>;
+const held: { hook?: ReturnType<typeof useCallHook> } = {};
 function Home() {
-  hook = useCallHook();
+  const callHook = useCallHook();
+  useLayoutEffect(() => {
+    held.hook = callHook;
+  });
   return <Text>home</Text>;
 }
+const hook = {
+  initCallEnvironment: () => held.hook!.initCallEnvironment(),
+  checkInitialCallData: () => held.hook!.checkInitialCallData(),
+};
 
 function start() {
   const store = startWorkers(
@@ -70,7 +79,7 @@ async function flush() {
   });
 }
 
-async function ready(reply = usableToken) {
+async function ready(reply: ApiResult = usableToken) {
   answerRequests({ [tokenUrl(true)]: reply, [tokenUrl(false)]: reply, [historyUrl]: ok([]) });
   const started = start();
   await act(() => hook.initCallEnvironment());
