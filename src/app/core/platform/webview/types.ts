@@ -8,6 +8,11 @@ export type WebCustomViewProps = WebViewProps & {
    * whole numbers it posts. Without it inline HTML runs no script and posts nothing.
    */
   measuresHeight?: boolean;
+  /**
+   * Inline HTML whose links open outside the app: in the browser its frame may open new tabs,
+   * which leave its sandbox, and still runs no script. The caller makes its links open a new tab.
+   */
+  opensLinksOutside?: boolean;
 };
 
 /** What every platform file (.native, .web, the stand-in) provides. */

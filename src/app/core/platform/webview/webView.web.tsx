@@ -11,6 +11,8 @@ const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 const HTML_SANDBOX = '';
 // A measuring page runs its own admitted scripts, still in an origin of its own.
 const MEASURING_SANDBOX = 'allow-scripts';
+// A page whose links open new tabs, the tabs free of this frame's sandbox; still no script.
+const LINKS_OUTSIDE_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 const frameStyle = { width: '100%', height: '100%', border: 0, flex: 1 };
 
@@ -158,7 +160,8 @@ export const WebCustomView = function WebCustomView(props: WebCustomViewProps) {
       : address !== null
         ? { src: address }
         : null;
-  const sandbox = html === undefined ? PAGE_SANDBOX : measuring ? MEASURING_SANDBOX : HTML_SANDBOX;
+  const inlineSandbox = props.opensLinksOutside ? LINKS_OUTSIDE_SANDBOX : HTML_SANDBOX;
+  const sandbox = html === undefined ? PAGE_SANDBOX : measuring ? MEASURING_SANDBOX : inlineSandbox;
   return (
     <View testID={testID} style={[styles.box, style]}>
       {frameSource

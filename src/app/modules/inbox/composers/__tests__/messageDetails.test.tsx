@@ -223,9 +223,7 @@ describe('the mail page', () => {
   test('keeps the text and web links, drops scripts, handlers, frames, forms and refreshes', () => {
     const page = mailDocument(hostile);
     expect(page).toContain('<p>Hi</p>');
-    expect(page).toContain(
-      '<a href="https://ok.example.com" target="_blank" rel="noopener noreferrer">good</a>',
-    );
+    expect(page).toContain('<a href="https://ok.example.com">good</a>');
     for (const gone of [
       '<script',
       'onerror',
@@ -237,9 +235,21 @@ describe('the mail page', () => {
     ]) {
       expect(page).not.toContain(gone);
     }
+    // Links open a new window, never in place of the page.
     expect(
-      page.startsWith('<meta name="viewport" content="width=device-width, initial-scale=1"> '),
+      page.startsWith(
+        '<meta name="viewport" content="width=device-width, initial-scale=1"><base target="_blank"> ',
+      ),
     ).toBe(true);
+  });
+
+  test('the screen shows it with scripting off and links leading outside', () => {
+    renderDetails({ type: 'email', inOut: 1, message: hostile });
+    const view = screen
+      .UNSAFE_getAllByProps({ testID: 'mail-page' })
+      .find((node) => node.props.source);
+    expect(view?.props).toMatchObject({ javaScriptEnabled: false, opensLinksOutside: true });
+    expect(view?.props.source.html).toBe(mailDocument(hostile));
   });
 
   test.each([

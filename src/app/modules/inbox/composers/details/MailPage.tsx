@@ -26,6 +26,7 @@ export function MailPage({ html, style }: { html: string; style?: StyleProp<View
       testID="mail-page"
       source={{ html: mailDocument(html) }}
       style={style}
+      opensLinksOutside
       javaScriptEnabled={false}
       originWhitelist={['about:*']}
       setSupportMultipleWindows={false}

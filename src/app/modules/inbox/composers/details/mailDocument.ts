@@ -1,21 +1,10 @@
-import sanitizeHtml from 'sanitize-html';
+import { sanitizeMailHtml } from '@app/components/mail-html';
 
 const viewport = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+// Every link of the page opens a new window: outside the app, never in place of the page.
+const linksOpenOutside = '<base target="_blank">';
 
-/**
- * The page a received mail is shown as: its HTML cleaned of scripts, handlers, frames, forms and
- * addresses that are no web or mail links, links opening a new window.
- */
+/** A received mail as the page the details screen shows: cleaned, and no link replaces it. */
 export function mailDocument(html: string): string {
-  const clean = sanitizeHtml(html, {
-    allowedSchemes: ['http', 'https', 'mailto', 'tel'],
-    allowedAttributes: {
-      ...sanitizeHtml.defaults.allowedAttributes,
-      a: ['href', 'name', 'target', 'rel'],
-    },
-    transformTags: {
-      a: sanitizeHtml.simpleTransform('a', { target: '_blank', rel: 'noopener noreferrer' }),
-    },
-  });
-  return `${viewport} ${clean}`;
+  return `${viewport}${linksOpenOutside} ${sanitizeMailHtml(html)}`;
 }
