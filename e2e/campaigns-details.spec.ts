@@ -8,6 +8,11 @@ type Contact = { id: number; firstName: string; lastName: string };
 // Screens beneath the top one stay drawn, each with its own search box.
 const searchBox = (page: Page) => page.locator('input[placeholder="Search here..."]:visible');
 
+async function contactSearches(control: Control): Promise<string[]> {
+  const log = await control('requests?path=/mv3/contact/list', undefined, 'GET');
+  return log.requests.map((request: { query: { search: string } }) => request.query.search);
+}
+
 const nameOf = (contact: Contact) => `${contact.firstName} ${contact.lastName}`;
 
 async function seededContacts(control: Control, ...ids: number[]): Promise<Contact[]> {
@@ -157,6 +162,7 @@ test('Add New, "Contact To Campaign": Next, a campaign, Save lands on the dashbo
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   for (const contact of picked) {
     await searchBox(page).fill(nameOf(contact));
+    await expect.poll(() => contactSearches(standIn.control)).toContain(nameOf(contact));
     await page.getByRole('checkbox', { name: nameOf(contact) }).click();
   }
   await page.getByRole('button', { name: 'Next' }).click();
@@ -185,10 +191,6 @@ test('Add New, "Contact To Campaign": Next, a campaign, Save lands on the dashbo
   expect(await routeStack(page)).toEqual(['home']);
   const members = (await standIn.control('state', undefined, 'GET')).campaignMembers[10];
   expect(members).toEqual(picked.map((contact) => contact.id));
-  const searches = await standIn.control('requests?path=/mv3/contact/list', undefined, 'GET');
-  expect(
-    searches.requests.map((request: { query: { search: string } }) => request.query.search),
-  ).toContain('R&D #1');
 });
 
 test('a refused add keeps the ticks', async ({ page, standIn }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, waitForRoute } from './fixtures';
+import { expect, hook, signIn, test, waitForRoute } from './fixtures';
 
 type Control = (route: string, body?: unknown, method?: string) => Promise<any>;
 
@@ -123,7 +123,8 @@ test('a card pauses, a run whose validation fails shows the checklist, one that 
   await expect(page.getByRole('button', { name: 'Set a timezone' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Choose a virtual Number' }).click();
   await waitForRoute(page, 'campaign-details');
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('Complete the following before starting the campaign')).toBeHidden();
+  await hook(page, 'hardwareBack');
   await waitForRoute(page, 'campaigns');
 
   await spring.getByRole('switch').click();
