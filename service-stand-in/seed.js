@@ -8,6 +8,8 @@
  * @typedef {{ contentType: string, data: Buffer, uploaded?: boolean }} StoredFile
  */
 
+const { addDirectMailFiles } = require('./seeds/direct-mail');
+
 const FILES_PATH = '/__stand-in/files/';
 
 /**
@@ -51,6 +53,8 @@ const fonts = [
   { handwriting_style_id: 2, name: 'Dockside Print', type: 'Print', fontFamily: 'sans-serif' },
   { handwriting_style_id: 3, name: 'Lighthouse Loops', type: 'Cursive', fontFamily: 'cursive' },
   { handwriting_style_id: 4, name: 'Pier Block', type: 'Print', fontFamily: 'monospace' },
+  { handwriting_style_id: 5, name: 'Anchor Sign', type: 'Signature', fontFamily: 'fantasy' },
+  { handwriting_style_id: 6, name: 'Tidewater', type: 'Signature', fontFamily: 'serif' },
 ];
 
 /**
@@ -68,6 +72,8 @@ function createSeed(origin) {
       labelPicture(font.name, { width: 480, height: 120, fontFamily: font.fontFamily }),
     );
   }
+
+  addDirectMailFiles(files, labelPicture);
 
   const agency = {
     id: 1,
