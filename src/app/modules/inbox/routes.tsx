@@ -2,18 +2,16 @@ import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/rout
 
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
 const chunk = () => import('./screens/screens');
-// The composers and the message details come as a chunk of their own.
-const composers = () => import('./composers/screens');
 
 export const InboxIndex = lazyScreen(() => chunk().then((m) => m.InboxIndex));
 /** A tab of the contact details screen. */
 export const ContactConversations = lazyScreen(() => chunk().then((m) => m.ContactConversations));
 const EachConversation = lazyScreen(() => chunk().then((m) => m.EachConversation));
-const NewEmail = lazyScreen(() => composers().then((m) => m.NewEmail));
+const NewEmail = lazyScreen(() => chunk().then((m) => m.NewEmail));
 const QuickReply = lazyScreen(() => chunk().then((m) => m.QuickReply));
-const EachMessageDetails = lazyScreen(() => composers().then((m) => m.EachMessageDetails));
-const FullMessage = lazyScreen(() => composers().then((m) => m.FullMessage));
-const VoiceMail = lazyScreen(() => composers().then((m) => m.VoiceMail));
+const EachMessageDetails = lazyScreen(() => chunk().then((m) => m.EachMessageDetails));
+const FullMessage = lazyScreen(() => chunk().then((m) => m.FullMessage));
+const VoiceMail = lazyScreen(() => chunk().then((m) => m.VoiceMail));
 
 export const inboxRoutes = (Stack: AppStack) =>
   routeEntries(Stack, [

@@ -1,5 +1,5 @@
-// The composers and the message details: one chunk of the web build, fetched when the first of
-// them draws, so the HTML cleaner and the recorder stay out of the start-up bundle.
+// The composers and the message details: part of the inbox's chunk of the web build, as they
+// share the mail cleaner with the thread, which keeps it out of the start-up scripts.
 export { EachMessageDetails } from './details/EachMessageDetails';
 export { NewEmail } from './email/NewEmail';
 export { FullMessage } from './full/FullMessage';

@@ -3,4 +3,5 @@ export { InboxIndex } from './inbox/InboxIndex';
 export { EachConversation } from './conversation/EachConversation';
 export { ContactConversations } from './conversation/ContactConversations';
 export { QuickReply } from './quick-reply/QuickReply';
-export { EachMessageDetails, FullMessage, NewEmail, VoiceMail } from './placeholders';
+// The composers and the message details share the chunk, and with it the mail cleaner.
+export { EachMessageDetails, FullMessage, NewEmail, VoiceMail } from '../composers/screens';
