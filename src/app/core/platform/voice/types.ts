@@ -49,8 +49,8 @@ export interface VoiceClient {
   connect(token: string, options: VoiceConnectOptions): Promise<VoiceCall>;
   getCalls(): Promise<ReadonlyMap<string, VoiceCall>>;
   getCallInvites(): Promise<ReadonlyMap<string, VoiceCallInvite>>;
-  /** Hands push data over; a call push comes back as the "callInvite" event. */
-  handleFirebaseMessage(data: Record<string, string>): Promise<boolean>;
+  /** Hands push data over (its text values); a call push comes back as the "callInvite" event. */
+  handleFirebaseMessage(data: Record<string, unknown>): Promise<boolean>;
   getAudioDevices(): Promise<{
     audioDevices: VoiceAudioDevice[];
     selectedDevice?: VoiceAudioDevice;

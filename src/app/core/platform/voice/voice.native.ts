@@ -32,7 +32,7 @@ function callIdOf(subject: Call | CallInvite): string {
   return typeof id === 'string' ? id : '';
 }
 
-const textParameters = (parameters: Record<string, string | undefined> | undefined) => {
+const textParameters = (parameters: Record<string, unknown> | undefined) => {
   const texts: VoiceCustomParameters = {};
   Object.entries(parameters ?? {}).forEach(([key, value]) => {
     if (typeof value === 'string') texts[key] = value;
@@ -97,7 +97,8 @@ class NativeVoice implements VoiceClient {
   getCalls = async () => wrapMap(await this.voice.getCalls(), (call) => new NativeCall(call));
   getCallInvites = async () =>
     wrapMap(await this.voice.getCallInvites(), (invite) => new NativeCallInvite(invite));
-  handleFirebaseMessage = (data: Record<string, string>) => this.voice.handleFirebaseMessage(data);
+  handleFirebaseMessage = (data: Record<string, unknown>) =>
+    this.voice.handleFirebaseMessage(textParameters(data));
   getAudioDevices = async () => {
     const { audioDevices, selectedDevice } = await this.voice.getAudioDevices();
     return {

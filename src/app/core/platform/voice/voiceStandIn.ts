@@ -196,14 +196,16 @@ class StandInVoice implements VoiceClient {
       pending.map((held) => [held.info.callId, new StandInCallInvite(held.info)] as const),
     );
   }
-  async handleFirebaseMessage(data: Record<string, string>) {
+  async handleFirebaseMessage(data: Record<string, unknown>) {
     note({ op: 'handleFirebaseMessage', data: { ...data } });
-    if (data.twi_message_type !== 'twilio.voice.call') return false;
+    const text = (key: string) => (typeof data[key] === 'string' ? data[key] : undefined);
+    // The call marker the voice service puts into its pushes.
+    if (text('twi_message_type') !== 'twilio.voice.call') return false;
     voiceStandInControls.raiseInvite({
-      callId: data.twi_call_sid ?? `push-${state.nextCallNumber++}`,
-      from: data.twi_from ?? '',
-      to: data.twi_to,
-      customParameters: Object.fromEntries(new URLSearchParams(data.twi_params ?? '')),
+      callId: text('twi_call_sid') ?? `push-${state.nextCallNumber++}`,
+      from: text('twi_from') ?? '',
+      to: text('twi_to'),
+      customParameters: Object.fromEntries(new URLSearchParams(text('twi_params') ?? '')),
     });
     return true;
   }

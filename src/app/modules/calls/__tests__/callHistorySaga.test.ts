@@ -3,6 +3,7 @@ import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
 import {
   captureErrorLog,
+  heldReply,
   ok,
   refused,
   sentUrls,
@@ -82,4 +83,24 @@ test('a worker run that throws ends in the error action and the workers go on', 
   await settle();
   expect(slice().list).toEqual([{ contact_id: 3, count: 1 }]);
   log.mockRestore();
+});
+
+test('a further page asked before a refresh does not land on the refreshed list', async () => {
+  const { store, slice } = start();
+  const firstPage = Array.from({ length: 100 }, (_, index) => ({ contact_id: index }));
+  rootApiMock.mockResolvedValueOnce(ok(firstPage));
+  store.dispatch(callHistoryActions.isGettingAction(undefined));
+  await settle();
+
+  const latePageTwo = heldReply();
+  rootApiMock.mockReturnValueOnce(latePageTwo.promise);
+  store.dispatch(callHistoryActions.gettingMoreAction({ page: 2, perPage: 100 }));
+  await settle();
+  rootApiMock.mockResolvedValueOnce(ok([{ contact_id: 'fresh' }]));
+  store.dispatch(callHistoryActions.refreshingAction(undefined));
+  await settle();
+  latePageTwo.release(ok([{ contact_id: 'stale' }]));
+  await settle();
+
+  expect(slice()).toMatchObject({ page: 2, list: [{ contact_id: 'fresh', count: 1 }] });
 });

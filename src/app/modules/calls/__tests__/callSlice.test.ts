@@ -58,6 +58,15 @@ describe('call slice', () => {
     expect(state).toMatchObject({ isMute: false, showKeyboard: false });
   });
 
+  test.each([
+    ['an incoming', callSliceActions.updateIncomingInfo({ name: 'Ann' })],
+    ['an outgoing', callSliceActions.updateOutgoingInfo({ name: 'Bo', from: '1' })],
+  ])('%s call starts unmuted with the keypad closed', (_name, action) => {
+    let state = reduce(undefined, callSliceActions.toggleMute());
+    state = reduce(state, callSliceActions.toggleKeyboard());
+    expect(reduce(state, action)).toMatchObject({ isMute: false, showKeyboard: false });
+  });
+
   test('reset after a call returns every field to its start', () => {
     let state = reduce(
       undefined,
