@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { BottomSheetSelect } from '@app/components/list-picker';
@@ -134,7 +134,7 @@ test.each(optionCases)('$name shows the choice at once and writes it', async (op
   const write = heldReply();
   const app = await openDetails(record(), { [endPoint.updateCampaign]: () => write.promise });
   fireEvent.press(optionCard(option.card));
-  option.choose(lastSheet().componentProps);
+  act(() => option.choose(lastSheet().componentProps));
   await flush();
   expect(cardText(option.card).getByText(option.shown)).toBeTruthy();
   expect(app.bodiesTo(endPoint.updateCampaign)).toEqual([option.write]);
@@ -149,7 +149,7 @@ test.each(optionCases)(
   async (option) => {
     await openDetails(record(), { [endPoint.updateCampaign]: refused('Changes are paused') });
     fireEvent.press(optionCard(option.card));
-    option.choose(lastSheet().componentProps);
+    act(() => option.choose(lastSheet().componentProps));
     await flush();
     expect(cardText(option.card).getByText(option.before)).toBeTruthy();
     expect(shownAlerts()).toEqual([
@@ -226,7 +226,7 @@ test('details that failed to load show no switch and no options; a pull loads th
   expect(screen.queryAllByRole('switch')).toEqual([]);
 
   app.rootApi.mockResolvedValueOnce(ok(record()));
-  screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await flush();
   expect(screen.getByText('Spring Open House')).toBeTruthy();
   expect(screen.getByText('Running')).toBeTruthy();
@@ -251,14 +251,16 @@ test('the number picker without numbers loads them, and fresh rows reach it unde
   const app = await openDetails(record(), {
     [userApiEndPoint.userVirtualNumber]: ok([numbers[1]]),
   });
-  app.store.dispatch(userActions.getUserVirtualNumberSuccess([]));
+  act(() => {
+    app.store.dispatch(userActions.getUserVirtualNumberSuccess([]));
+  });
   await flush();
   fireEvent.press(optionCard('Virtual Number'));
   const { options } = lastSheet().componentProps;
   expect(lastSheet().component).toBe(BottomSheetSelect);
   expect(options).toMatchObject({ title: 'Virtual Number', data: [], refreshButton: true });
   // The picker loads an empty list at once through its getter.
-  options.getDataHandler({ page: 1, perPage: 10, search: '' }, () => undefined);
+  act(() => options.getDataHandler({ page: 1, perPage: 10, search: '' }, () => undefined));
   await flush();
   expect(app.requests().map((request) => request.url)).toContain(userApiEndPoint.userVirtualNumber);
   expect(app.store.getState()[sliceName.bottomSheetSlice]).toEqual({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shownAlerts, resetAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
@@ -81,7 +81,7 @@ async function run(steps: Step[]) {
       fireEvent.press(screen.getByText(/All Campaigns|Buyers|Sellers/));
       const sheet = lastSheet();
       expect(sheet.component).toBe(CampaignFolderBottomSheet);
-      sheet.componentProps.onChange(step.folder, 'folder');
+      act(() => sheet.componentProps.onChange(step.folder, 'folder'));
     }
     // Each tap lands on the screen drawn after the one before.
     await flush('wait' in step ? step.wait : 0);
@@ -233,7 +233,7 @@ test('a run that fails the validation opens the checklist, whose timezone item o
   expect(app.bodiesTo(endPoint.updateCampaign)).toEqual([]);
   expect(within(cardOf('Campaign 2')).getByText('Paused')).toBeTruthy();
 
-  sheet.componentProps.navigate();
+  act(() => sheet.componentProps.navigate());
   await flush();
   expect(currentParams()).toEqual({ id: 2, index: 1, item: row });
 });
