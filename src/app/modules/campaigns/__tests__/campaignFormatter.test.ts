@@ -1,4 +1,5 @@
 import { campaignFormatter, contactCampaignFormatter, isRunningStatus } from '../campaignFormatter';
+import { contactsLabel } from '../components/CampaignComponent';
 import { checklistProgress, isCampaignStarted } from '../startChecklist';
 
 test.each([
@@ -97,4 +98,12 @@ test.each([
   [undefined, true],
 ])('a campaign with start time %p is locked: %s', (startTime, locked) => {
   expect(isCampaignStarted(startTime)).toBe(locked);
+});
+
+test.each([
+  [0, '0 Contact'],
+  [1, '1 Contact'],
+  [2, '2 Contacts'],
+])('%i contacts read "%s"', (total, label) => {
+  expect(contactsLabel(total)).toBe(label);
 });
