@@ -64,7 +64,10 @@ describe('the contact list', () => {
 
 describe('one contact', () => {
   test.each([
-    { path: `/api/v3/contact/details/${CONTACT_IDS.complete}`, check: { id: CONTACT_IDS.complete, lastNumber: 2 } },
+    {
+      path: `/api/v3/contact/details/${CONTACT_IDS.complete}`,
+      check: { id: CONTACT_IDS.complete, lastNumber: 2 },
+    },
     { path: `/api/v3/contact/details/${CONTACT_IDS.blocked}`, check: { isBlock: 1 } },
     { path: `/api/v3/contact/details/${CONTACT_IDS.unknownSource}`, check: { sourceId: 0 } },
   ])('$path is served', async ({ path, check }) => {

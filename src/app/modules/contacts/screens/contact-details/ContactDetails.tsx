@@ -59,6 +59,7 @@ export function ContactDetails({ tabs }: ContactDetailsProps) {
         </View>
       ) : (
         <ScrollView
+          testID="contact-details-scroll"
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"

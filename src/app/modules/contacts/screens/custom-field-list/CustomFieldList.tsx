@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
-import { LeftArrow, Search } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons';
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
@@ -39,7 +39,6 @@ export function CustomFieldList() {
           leftIcon={<LeftArrow width={28} height={28} />}
           leftIconHandler={() => navigation.goBack()}
           title={titles.selectCustomField}
-          right={<Search />}
           rightHandler={() => isShowSearch(true)}
         />
       )}

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { contactApiEndPoint } from '@app/services/endpoints';
+import { eachMessageActions } from '@app/modules/inbox';
+import { answerRequests, freshAppStore, ok, settle } from '@app/test-support/storeHarness';
+import { renderScreens } from '@app/test-support/screenHarness';
+
+import { aboutContactActions } from '../aboutContactSlice';
+import { contactDetailsActions } from '../contactDetailsSlice';
+import { contactNoteActions } from '../contactNoteSlice';
+import { contactScheduleActions } from '../contactScheduleSlice';
+import { contactTaskActions } from '../contactTaskSlice';
+import type { ContactTabRow } from '../routeParams';
+import { ContactDetails } from '../screens/contact-details/ContactDetails';
+
+jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
+
+const body = (name: string) =>
+  function TabBody({ id }: { id?: unknown }) {
+    return <Text>{`${name} of ${String(id)}`}</Text>;
+  };
+const tabs: ContactTabRow[] = [
+  { name: 'About', value: 1, Component: body('About') },
+  { name: 'Notes', value: 3, Component: body('Notes') },
+  { name: 'Tasks', value: 4, Component: body('Tasks') },
+  { name: 'Conversations', value: 5, Component: body('Conversations') },
+];
+
+async function openDetails() {
+  const app = freshAppStore();
+  answerRequests(
+    { [`${contactApiEndPoint.contactsDetails}45`]: ok({ id: 45, firstName: 'Maya' }) },
+    { rootApi: app.rootApi, otherwise: () => ok([]) },
+  );
+  const dispatch = jest.spyOn(app.store, 'dispatch');
+  renderScreens([['contact-details', () => <ContactDetails tabs={tabs} />, { id: 45 }]], {
+    store: app.store,
+  });
+  await act(settle);
+  return {
+    app,
+    types: () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type),
+  };
+}
+
+test('opening loads the contact, then clears the six slices in order, and shows About', async () => {
+  const { types } = await openDetails();
+  expect(types().slice(0, 7)).toEqual([
+    contactDetailsActions.isGettingContactDetails.type,
+    contactNoteActions.clearAction.type,
+    contactScheduleActions.clearAction.type,
+    contactTaskActions.clearAction.type,
+    contactDetailsActions.clearAction.type,
+    aboutContactActions.clearAction.type,
+    eachMessageActions.clearAction.type,
+  ]);
+  expect(screen.getByText('Maya')).toBeTruthy();
+  expect(screen.getByText('About of 45')).toBeTruthy();
+});
+
+const common = [
+  contactDetailsActions.refreshingContactDetails.type,
+  contactNoteActions.clearAction.type,
+  aboutContactActions.isGettingContactCampaign.type,
+  aboutContactActions.isGettingContactTags.type,
+  aboutContactActions.isGettingContactPipeline.type,
+  aboutContactActions.isGettingContactCustomField.type,
+  eachMessageActions.refreshingAction.type,
+];
+
+test.each([
+  {
+    tab: 'About',
+    then: [contactNoteActions.clearAction.type, contactTaskActions.clearAction.type],
+  },
+  {
+    tab: 'Notes',
+    then: [contactTaskActions.clearAction.type, contactNoteActions.isGettingAction.type],
+  },
+  {
+    tab: 'Tasks',
+    then: [
+      contactNoteActions.clearAction.type,
+      contactTaskActions.storeTaskTabValue.type,
+      contactTaskActions.isGettingAction.type,
+    ],
+  },
+])(
+  'a pull on $tab reloads the contact, the About lists, the thread and that tab',
+  async ({ tab, then }) => {
+    const { app, types } = await openDetails();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    const before = types().length;
+    const scroll = screen.getByTestId('contact-details-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(
+      types()
+        .slice(before)
+        .filter(
+          (type) => !type.endsWith('storeContactDetails') && !type.endsWith('storeFormEntries'),
+        )
+        .slice(0, common.length + then.length),
+    ).toEqual([...common, ...then]);
+    const state = app.store.getState() as Record<string, any>;
+    if (tab === 'Tasks') expect(state['contact-task-slice'].tab).toBe('all');
+  },
+);
