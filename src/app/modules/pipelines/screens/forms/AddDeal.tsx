@@ -39,7 +39,8 @@ export function AddDeal() {
     leave: (to) =>
       to === 'back'
         ? navigation.goBack()
-        : navigation.navigate(screens.home, { screen: screens.stage }),
+        : // Back to home on the Deals tab, closing the screens above it.
+          navigation.popTo(screens.home, { screen: screens.stage }),
   });
   const contactTitle = hasContact ? dealContactTitle(params.contactDetails) : '';
 
