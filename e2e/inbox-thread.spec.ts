@@ -1,0 +1,108 @@
+import { expect, facility, hook, test, waitForRoute } from './fixtures';
+import { inboxRow, openInbox, openThread, scrollThreadTo } from './inbox-helpers';
+
+// The phone would ask; the test browser grants notifications up front.
+test.use({ permissions: ['notifications'] });
+
+const morgan = { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 };
+
+test('a thread draws each kind of message, and the hostile mail runs no script', async ({
+  page,
+  standIn,
+}) => {
+  await openInbox(page, standIn.url);
+  await openThread(page, morgan);
+  const thread = page.getByTestId('thread');
+  await expect(thread.getByText('See you at 5 & bring the keys')).toBeVisible();
+  for (const text of [
+    'Failed',
+    'Message was deleted',
+    'A picture &amp; more',
+    'Open house & offer',
+    'You received an inbound call from Morgan Blake',
+    'You made an outbound call to Morgan Blake',
+    'You sent a voicemail to Morgan Blake',
+    'Called about the listing',
+    'You sent a postcard',
+    'You sent a greeting card',
+    'You sent Coffee Card as a gift',
+    'You sent a letter',
+    'pdfAttachment',
+  ]) {
+    await scrollThreadTo(page, thread.getByText(text, { exact: false }));
+  }
+  // The mail's page is drawn, measured, and none of its own script ran.
+  const mail = page.frameLocator('iframe[title="mail-page"]').first();
+  await expect(mail.getByText('Hello from the open house.')).toBeAttached();
+  await expect(mail.locator('iframe, form, input, meta[http-equiv="refresh"], [onerror]')).toHaveCount(0);
+  await expect(mail.locator('a[href^="javascript"]')).toHaveCount(0);
+  // Only the page's own two measuring scripts are in it.
+  await expect(mail.locator('script')).toHaveCount(2);
+  await expect(mail.locator('script', { hasText: 'hostileRan' })).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as any).__hostileRan)).toBeUndefined();
+  expect(await page.title()).not.toBe('hacked');
+});
+
+test('"Attachments" "Show" lists the files, and one opens in the web view', async ({
+  page,
+  standIn,
+}) => {
+  await openInbox(page, standIn.url);
+  await openThread(page, morgan);
+  const toggle = page.getByText('Attachments Show').first();
+  await scrollThreadTo(page, toggle);
+  await toggle.click();
+  const file = page.getByRole('link', { name: /picture\.png$/ }).first();
+  await expect(file).toBeVisible();
+  await file.click();
+  await waitForRoute(page, 'webView');
+  await expect(page.locator('iframe[src*="picture.png"]')).toBeAttached();
+});
+
+test('a recording plays and pauses', async ({ page, standIn }) => {
+  await openInbox(page, standIn.url);
+  await openThread(page, morgan);
+  await facility(page, 'audio', 'setDuration', 5);
+  const play = page.getByRole('button', { name: 'Play' }).first();
+  // The recordings are further up the thread than the first page.
+  await scrollThreadTo(page, play);
+  await play.click();
+  await expect.poll(() => facility<{ state: string }>(page, 'audio', 'player')).toMatchObject({
+    state: 'playing',
+  });
+  await page.waitForTimeout(2200);
+  await page.getByRole('button', { name: 'Pause' }).first().click();
+  await expect.poll(() => facility<{ state: string }>(page, 'audio', 'player')).toMatchObject({
+    state: 'paused',
+  });
+  await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+});
+
+/** A new SMS from Morgan as this build's service sends it. */
+const pushFrom = (id: string, message: string) => ({
+  notification: { title: 'New SMS', body: message },
+  data: { id, firstName: 'Morgan', lastName: 'Blake', number: '15555550111', type: '1', message },
+});
+
+test('a push reaches the open thread, and the inbox top otherwise', async ({ page, standIn }) => {
+  await openInbox(page, standIn.url);
+  await expect(inboxRow(page, 1)).toBeVisible();
+  await expect
+    .poll(() => facility(page, 'notifications', 'listenerCounts'))
+    .toEqual({ foreground: 1, background: 1 });
+  await openThread(page, morgan);
+  await expect(page.getByText('See you at 5 & bring the keys')).toBeVisible();
+  // Push data carries the id as text; the thread was opened with a number.
+  await facility(page, 'push', 'deliver', pushFrom('1', 'Pushed into the thread'), 'foreground');
+  await expect(page.getByTestId('thread').getByText('Pushed into the thread')).toBeVisible();
+
+  await hook(page, 'hardwareBack');
+  await waitForRoute(page, 'inbox');
+  await facility(page, 'push', 'deliver', pushFrom('9', 'Pushed to the inbox'), 'foreground');
+  // The recycled list's elements are not in screen order: the held list says which row leads.
+  const firstRow = () =>
+    hook<any>(page, 'getState').then((state) => state['inbox-slice'].list[0]?.contactInfo?.id);
+  await expect.poll(firstRow).toBe('9');
+  await expect(inboxRow(page, 9).getByText('Pushed to the inbox')).toBeVisible();
+});
