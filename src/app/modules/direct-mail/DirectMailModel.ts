@@ -1,3 +1,5 @@
+import { sameId } from '@app/core/utils/ids';
+
 /** The four kinds of direct-mail piece, by the key every screen names them with. */
 export type DirectMailTypeKey = 'postcard' | 'notecard' | 'gift' | 'letter';
 
@@ -208,6 +210,26 @@ export const DirectMailModel = {
   },
 };
 
+/** The gift chosen last, which every piece's send carries. */
+export function chooseGift(gift: GiftRecord): void {
+  DirectMailModel.selectedGiftCardId = gift;
+}
+
+/** The gifts held followed by a page's gifts that are not held yet, matched by `id`. */
+export function joinGifts(held: readonly GiftRecord[], page: readonly GiftRecord[]): GiftRecord[] {
+  const added = page.filter(
+    (gift, index) =>
+      !held.some((old) => sameId(old.id, gift.id)) &&
+      page.findIndex((other) => sameId(other.id, gift.id)) === index,
+  );
+  return [...held, ...added];
+}
+
+/** Adds a page of gifts to the cache, each gift once. */
+export function cacheGifts(page: readonly GiftRecord[]): void {
+  DirectMailModel.giftList = joinGifts(DirectMailModel.giftList, page);
+}
+
 /** The card code of a type, as the price, category and template queries carry it. */
 export function cardCodeOf(key: DirectMailTypeKey): number {
   return DirectMailModel[key];
@@ -221,4 +243,16 @@ export function messageTypeOf(key: DirectMailTypeKey): number {
 /** The display label of a type. */
 export function typeLabelOf(key: DirectMailTypeKey): string {
   return DirectMailModel[`${key}_text`];
+}
+
+/**
+ * What a sign-out leaves of direct mail: a fresh draft, no chosen gift and empty caches, so the
+ * next user's wizard neither opens on this user's piece nor sends this user's gift. The fonts
+ * load again at sign-in.
+ */
+export function resetDirectMailForSignOut(): void {
+  DirectMailModel.clearData();
+  DirectMailModel.selectedGiftCardId = {};
+  DirectMailModel.giftList = [];
+  DirectMailModel.fontStyle = [];
 }

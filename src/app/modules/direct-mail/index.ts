@@ -2,6 +2,7 @@
 // fills the handwriting fonts through.
 import type { FeatureEntry } from '@app/store/featureEntry';
 
+import { resetDirectMailForSignOut } from './DirectMailModel';
 import { directMailRoutes } from './routes';
 
 export { DirectMailModel } from './DirectMailModel';
@@ -11,4 +12,5 @@ export type { DirectMailSendOptionProps } from './send-option/DirectMailSendOpti
 
 export const directMailFeature = {
   routes: directMailRoutes,
+  resetOnSignOut: resetDirectMailForSignOut,
 } satisfies FeatureEntry;

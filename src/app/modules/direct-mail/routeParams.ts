@@ -46,6 +46,8 @@ export interface TemplateUploadImage {
   /** The MIME type. */
   type?: string;
   uri?: string;
+  /** In the browser, the picked file itself, sent as it is. */
+  file?: Blob;
 }
 
 export interface AddNewTemplateRouteParams {

@@ -1,7 +1,7 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
 
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
-const chunk = () => import('./screens/placeholders');
+const chunk = () => import('./screens/screens');
 
 const DirectMailIndex = lazyScreen(() => chunk().then((m) => m.DirectMailIndex));
 const DirectMailTemplate = lazyScreen(() => chunk().then((m) => m.DirectMailTemplate));

@@ -1,11 +1,11 @@
 import type { PickedImage } from '@app/core/platform/image-picker';
 import { messages } from '@app/core/texts';
+import { appendFilePart, filePart } from '@app/services/file-part';
 import { showAlertWithOneAction } from '@app/core/utils';
 import type { AppDispatch } from '@app/store';
 
 import { userApi } from '../userApi';
 import { setUserImage, showRefusal } from './profileChange';
-import { uploadUri } from './uploadUri';
 
 const ALLOWED_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 /** In megabytes of 1,000,000 bytes. */
@@ -22,33 +22,12 @@ export function checkProfileImage(image: Pick<PickedImage, 'mime' | 'size'>): Pr
   return Number(image.size) / 1_000_000 <= MAX_PROFILE_IMAGE_MB ? 'accepted' : 'tooLarge';
 }
 
-const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
-/**
- * The form part "image" for a picture. In the browser the picker hands over the chosen file
- * itself, which must go as it is (a plain record would be sent as the text "[object Object]");
- * on phones the HTTP client reads the file from the part's `uri`.
- */
-export function profileImagePart(image: PickedImage): { value: Blob; fileName?: string } {
-  const fileName = lastSegment(image.path ?? '');
-  if (image.file) return { value: image.file, fileName: image.filename || fileName };
-  const descriptor = {
-    ...image,
-    filename: fileName,
-    name: fileName,
-    type: image.mime,
-    size: image.size,
-    uri: uploadUri(image.path ?? ''),
-  };
-  // The phone's FormData takes a file descriptor where the browser's takes a Blob.
-  return { value: descriptor as unknown as Blob };
-}
+/** The form part "image" for a picture: the app's one builder of picked-file parts. */
+export const profileImagePart = filePart;
 
 export function profileImageForm(image: PickedImage): FormData {
   const form = new FormData();
-  const { value, fileName } = profileImagePart(image);
-  if (fileName === undefined) form.append('image', value);
-  else form.append('image', value, fileName);
+  appendFilePart(form, 'image', image);
   return form;
 }
 

@@ -4,11 +4,12 @@ import type { PickedImage } from '@app/core/platform/image-picker';
 import { authOf, makeAccountStore } from '../../test-support/accountScreens';
 import { userApi } from '../../userApi';
 import { checkProfileImage, profileImagePart, uploadProfileImage } from '../profileImage';
-import { uploadUri as androidUploadUri } from '../uploadUri';
+import { uploadUri as androidUploadUri } from '@app/services/file-part/uploadUri';
 
 // The iOS file by name: the test run resolves the plain one, as Android does.
-const { uploadUri: iosUploadUri } =
-  jest.requireActual<typeof import('../uploadUri.ios')>('../uploadUri.ios');
+const { uploadUri: iosUploadUri } = jest.requireActual<
+  typeof import('@app/services/file-part/uploadUri.ios')
+>('@app/services/file-part/uploadUri.ios');
 
 const picture = (fields: Partial<PickedImage> = {}): PickedImage => ({
   path: 'file:///data/pictures/me.png',
