@@ -116,12 +116,15 @@ test('a card pauses, a run whose validation fails shows the checklist, one that 
     },
   });
   await listing.getByRole('switch').click();
-  await expect(page.getByText('Complete the following before starting the campaign')).toBeVisible();
-  await expect(page.getByText('2 of 4')).toBeVisible();
-  await expect(page.getByText('50%')).toBeVisible();
-  await expect(page.getByText('2 remaining')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Set a timezone' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Choose a virtual Number' }).click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(
+    sheet.getByText('Complete the following before starting the campaign'),
+  ).toBeVisible();
+  await expect(sheet.getByText('2 of 4', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('50%', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('2 remaining', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Set a timezone' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Choose a virtual Number' }).click();
   await waitForRoute(page, 'campaign-details');
   await expect(page.getByText('Complete the following before starting the campaign')).toBeHidden();
   await hook(page, 'hardwareBack');
