@@ -34,3 +34,87 @@ test('a row opens its sheet, and "View Details" the About tab with the seeded va
   await expect(page.getByText('Evenings', { exact: true })).toBeVisible();
   expect(await routeStack(page)).toEqual(['home', 'contact-details']);
 });
+
+test('Call offers the virtual numbers with the last one used checked, and places the call', async ({
+  page,
+  standIn,
+}) => {
+  await openDetails(page, standIn.url, 'Maya Chen');
+  await page.getByRole('button', { name: 'Call', exact: true }).first().click();
+  await expect(page.getByText('Select Virtual Number')).toBeVisible();
+  await expect(page.getByRole('radio', { name: '15555550101' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '15555550100' })).not.toBeChecked();
+  await page.getByRole('button', { name: 'Call', exact: true }).last().click();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__harbor.calls.outgoingCalls()))
+    .toEqual([
+      {
+        to: '15553020045',
+        from: '15555550101',
+        contactId: 45,
+        name: 'Maya Chen',
+        vnId: 2,
+      },
+    ]);
+});
+
+test('a blocked contact says so and greys Call and Text; Mail and More open their sheets', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn.url);
+  await hook(page, 'navigate', 'contact-details', { id: 2 });
+  await expect(page.getByText('This contact has been blocked')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Call', exact: true })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Text', exact: true })).toBeDisabled();
+
+  await hook(page, 'navigate', 'contact-details', { id: 45 });
+  await expect(page.getByText('Maya Chen', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Mail', exact: true }).click();
+  await expect(page.getByText('Direct Mail Options')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await expect(page.getByText('More Actions')).toBeVisible();
+  await page.getByText('View conversation').click();
+  await waitForRoute(page, 'each-conversation');
+});
+
+test('a confirmed delete removes the row; a refused one brings it back with "Failed"', async ({
+  page,
+  standIn,
+}) => {
+  await openContacts(page, standIn.url);
+  const deleteFrom = async (name: string) => {
+    await page.getByText(name, { exact: true }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Are you want to delete contact?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  };
+  await deleteFrom('Maya Chen');
+  await expect(page.getByText('Maya Chen', { exact: true })).toHaveCount(0);
+
+  await standIn.control('fail', {
+    method: 'DELETE',
+    path: '/api/v3/contact/delete/:id',
+    mode: 'envelope',
+    message: 'This contact has open deals',
+  });
+  await deleteFrom('R&D #1');
+  const failed = page.getByRole('alertdialog');
+  await expect(failed.getByText('Failed', { exact: true })).toBeVisible();
+  await expect(failed.getByText('This contact has open deals')).toBeVisible();
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('R&D #1', { exact: true })).toHaveCount(1);
+});
+
+test('a contact the service refuses goes back with "Invalid"', async ({ page, standIn }) => {
+  await openContacts(page, standIn.url);
+  await page.getByText('Refused Details', { exact: true }).click();
+  await page.getByRole('button', { name: 'View Details' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Invalid', { exact: true })).toBeVisible();
+  await expect(dialog.getByText("You don't have access to this page.")).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await waitForRoute(page, 'contacts-list');
+});

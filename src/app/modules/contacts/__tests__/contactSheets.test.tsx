@@ -152,7 +152,7 @@ describe('the call sheet', () => {
     renderScreens([['sheet', () => <CallBottomSheet {...props} />]], { store: app.store });
     return app;
   }
-  const chosenNumber = () => screen.getByRole('button', { selected: true });
+  const chosenNumber = () => screen.getByRole('radio', { checked: true });
 
   test('a preferred number is checked at once and nothing is asked', async () => {
     const app = openSheet({ id: 45, number: '1555', lastNumber: '2' });

@@ -47,8 +47,9 @@ export function EachOption({ item, selectedValue, onSelect }: EachOptionProps) {
   const chosen = Boolean(item.virtualNumber) && item.virtualNumber === selectedValue;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onSelect(item)}
       style={styles.option}
     >
