@@ -17,6 +17,8 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
 
+/** @typedef {Record<string, any>} Row */
+
 /** @param {string} path @param {string} [method] @param {unknown} [json] */
 async function api(path, method = 'GET', json) {
   const response = await request(`${standIn.url}${BASE}${path}`, { method, headers: auth, json });
@@ -25,6 +27,7 @@ async function api(path, method = 'GET', json) {
 
 const stages = async (pipelineId = 1) =>
   (await api(`/get-stage-list?pipelineId=${pipelineId}`)).data;
+/** @param {number} stageId */
 const deals = async (stageId, type = 1, page = 1, perPage = 10) =>
   (
     await api(
@@ -34,7 +37,7 @@ const deals = async (stageId, type = 1, page = 1, perPage = 10) =>
 
 test('three pipelines, the first running, the last not', async () => {
   const { data } = await api('/list');
-  expect(data.map((row) => [row.title, row.status])).toEqual([
+  expect(data.map((/** @type {Row} */ row) => [row.title, row.status])).toEqual([
     ['Residential Sales', 1],
     ['Referral Partners', 1],
     ['Archived Leads', 0],
@@ -53,7 +56,11 @@ test.each([
 test('stage cards count their open deals; sums keep their cents', async () => {
   const [rows] = await stages();
   expect(
-    rows.map((row) => [row.stage, row.total_contact_in_stage, row.contact_stages_deal_sum]),
+    rows.map((/** @type {Row} */ row) => [
+      row.stage,
+      row.total_contact_in_stage,
+      row.contact_stages_deal_sum,
+    ]),
   ).toEqual([
     ['New Lead', 0, 0],
     ['Contacted', 1, 75],
@@ -77,7 +84,7 @@ test('marking a deal won moves it to the won tab and the totals follow', async (
   expect(before.extraData[0]).toEqual({ totalDealValue: 600.25, totalContacts: 2 });
   await api('/deal-mark-as-win-lost', 'PUT', { dealId: 1301, contactId: 34, status: 1 });
   expect((await deals(13)).extraData[0]).toEqual({ totalDealValue: 500.75, totalContacts: 1 });
-  expect((await deals(13, 2)).data.map((row) => row.id)).toEqual([1301]);
+  expect((await deals(13, 2)).data.map((/** @type {Row} */ row) => row.id)).toEqual([1301]);
 });
 
 test.each([
@@ -98,7 +105,9 @@ test.each([
   const reply = await api(path, method, body);
   expect(reply.success).toBe(true);
   expect(reply.data[0]).toEqual(expect.objectContaining({ user_stage_id: 11, created_by: 1 }));
-  expect((await deals(11)).data.map((row) => row.id)).toContain(reply.data[0].id);
+  expect((await deals(11)).data.map((/** @type {Row} */ row) => row.id)).toContain(
+    reply.data[0].id,
+  );
 });
 
 test('a deal for a stage of another pipeline is refused', async () => {
@@ -108,7 +117,7 @@ test('a deal for a stage of another pipeline is refused', async () => {
 
 test('deleting a deal takes it off its stage', async () => {
   expect((await api('/delete-deal/35/1302/500.75', 'DELETE')).success).toBe(true);
-  expect((await deals(13)).data.map((row) => row.id)).toEqual([1301]);
+  expect((await deals(13)).data.map((/** @type {Row} */ row) => row.id)).toEqual([1301]);
 });
 
 test('stages and pipelines written show in later reads', async () => {
@@ -124,13 +133,15 @@ test('stages and pipelines written show in later reads', async () => {
     title: 'Signed',
     winProbability: 9,
   });
-  expect((await stages(2))[0].map((row) => [row.stage, row.percentage])).toEqual([['Signed', 9]]);
+  expect((await stages(2))[0].map((/** @type {Row} */ row) => [row.stage, row.percentage])).toEqual(
+    [['Signed', 9]],
+  );
   await api('/add-pipeline', 'POST', {
     title: 'Rentals',
     visibleInFunnel: true,
     visibleInStage: true,
   });
-  expect((await api('/list')).data.map((row) => row.title)).toEqual([
+  expect((await api('/list')).data.map((/** @type {Row} */ row) => row.title)).toEqual([
     'Residential Sales',
     'Referral Partners',
     'Archived Leads',
