@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { shownAlerts, resetAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
@@ -67,6 +68,7 @@ test('the first show loads the first page without filters and draws the cards', 
 });
 
 type Step =
+  | { refresh: true }
   | { type: string }
   | { chip: string }
   | { folder: { id: number | string; title: string } }
@@ -77,6 +79,7 @@ async function run(steps: Step[]) {
     if ('type' in step)
       fireEvent.changeText(screen.getByPlaceholderText('Search here...'), step.type);
     if ('chip' in step) fireEvent.press(screen.getAllByText(step.chip)[0]);
+    if ('refresh' in step) act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     if ('folder' in step) {
       fireEvent.press(screen.getByText(/All Campaigns|Buyers|Sellers/));
       const sheet = lastSheet();
@@ -110,6 +113,22 @@ test.each<[string, Step[], object[]]>([
     ],
   ],
   [
+    'a pull keeps the search, the folder and the status',
+    [
+      { type: 'spring' },
+      { wait: 600 },
+      { folder: { id: 1, title: 'Buyers' } },
+      { chip: 'Paused' },
+      { refresh: true },
+    ],
+    [
+      { ...noFilters, search: 'spring' },
+      { ...noFilters, search: 'spring', folder: 1 },
+      { ...noFilters, search: 'spring', folder: 1, status: 5 },
+      { ...noFilters, search: 'spring', folder: 1, status: 5 },
+    ],
+  ],
+  [
     'the row "All Campaigns" sends the folder ""',
     [{ folder: { id: 2, title: 'Sellers' } }, { folder: { id: '', title: 'All Campaigns' } }],
     [{ ...noFilters, folder: 2 }, noFilters],
@@ -120,6 +139,16 @@ test.each<[string, Step[], object[]]>([
   app.rootApi.mockClear();
   await run(steps);
   expect(app.bodiesTo(endPoint.campaignsList)).toEqual(bodies);
+});
+
+test('coming back to the tab shows the held rows without asking again', async () => {
+  const app = await openList();
+  screen.unmount();
+  renderScreens([['campaigns', CampaignIndex]], { store: app.store });
+  await flush();
+  expect(app.bodiesTo(endPoint.campaignsList)).toHaveLength(1);
+  expect(app.bodiesTo(endPoint.campaignFolder)).toHaveLength(1);
+  expect(screen.getByText('Campaign 2')).toBeTruthy();
 });
 
 test('the folder row shows the chosen folder, then "All Campaigns" again', async () => {
