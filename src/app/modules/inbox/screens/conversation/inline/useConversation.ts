@@ -52,10 +52,13 @@ export function useConversation(contactId: number | string) {
   const [messageText, setMessageText] = useState('');
   const selection = useRef<Selection | null>(null);
   const textInputRef = useRef<TextInput>(null);
-  // Decided once, when the box opens; numbers that arrive later do not change it.
-  const [fromNumber, setFromNumber] = useState<SenderNumber>(() =>
-    defaultSender(userVNs, contactDetails.value?.lastNumber),
+  // Decided once, when the box opens; numbers that arrive later do not change it. A box opened
+  // before any number arrived takes the default of the first numbers that come, as it shows them.
+  const [decided] = useState<SenderNumber | null>(() =>
+    userVNs.length > 0 ? defaultSender(userVNs, contactDetails.value?.lastNumber) : null,
   );
+  const [picked, setPicked] = useState<SenderNumber | null>(null);
+  const fromNumber = picked ?? decided ?? defaultSender(userVNs, contactDetails.value?.lastNumber);
   const scheduleData = useRef<ScheduleData>(emptySchedule());
   const { isLoading, isBusy, guarded } = useSendGuard();
 
@@ -72,7 +75,7 @@ export function useConversation(contactId: number | string) {
   }, []);
   const handleSuccessReply = useCallback((text: string) => setMessageText(text), []);
   const handleFromNumber = useCallback((row: VirtualNumberRow) => {
-    setFromNumber({ number: row.virtualNumber ?? '', id: row.id ?? '' });
+    setPicked({ number: row.virtualNumber ?? '', id: row.id ?? '' });
   }, []);
   const getDataHandler = useCallback(() => {
     dispatch(userActions.getUserVirtualNumber(true));
