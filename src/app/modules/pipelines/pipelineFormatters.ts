@@ -3,10 +3,10 @@ import { getName } from '@app/core/utils';
 import type { StageRecord } from './dealStagesSlice';
 import type { DealRecord, WrittenDealRecord } from './pipelineApi';
 
-/** A colour text with its leading "#", which the service may leave out. */
+/** A colour text with its leading "#", which the service may leave out; none stays none. */
 export function checkColor(color: unknown): string {
-  const text = typeof color === 'string' ? color : '';
-  return text.startsWith('#') ? text : `#${text}`;
+  if (typeof color !== 'string' || color === '') return '';
+  return color.startsWith('#') ? color : `#${color}`;
 }
 
 /** A stage as the screens draw it: the served fields they read, colours with their "#". */

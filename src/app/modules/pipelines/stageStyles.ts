@@ -14,6 +14,21 @@ export function generateColor(textColor: unknown, backgroundColor: unknown): str
   return twoColorCompare(background, colors.gray8) ? colors.success2 : colors.gray8;
 }
 
+const hexColour = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/**
+ * A stage's own colours, a missing (or unreadable) one as the palette's primary for the
+ * background and white for the text.
+ */
+export function stageColours(stage: { textColor?: unknown; colorCode?: unknown }) {
+  const text = typeof stage.textColor === 'string' && hexColour.test(stage.textColor);
+  const background = typeof stage.colorCode === 'string' && hexColour.test(stage.colorCode);
+  return {
+    textColor: text ? String(stage.textColor) : colors.white,
+    colorCode: background ? String(stage.colorCode) : colors.primary,
+  };
+}
+
 /** A chip in the text colour on that colour at 30 %. */
 export const chipOpacity = 0.3;
 

@@ -9,7 +9,7 @@ import {
   stageFormatter,
 } from '../pipelineFormatters';
 import { dealStatusName, pipelineModal } from '../pipelineModal';
-import { generateColor } from '../stageStyles';
+import { generateColor, stageColours } from '../stageStyles';
 
 test('status names by code, and in lower case the style names', () => {
   expect(pipelineModal[2]).toBe('WON');
@@ -28,6 +28,8 @@ test.each([
   ['1B1D20', '#1B1D20'],
   ['#FFFFFF', '#FFFFFF'],
   ['ff0088', '#ff0088'],
+  ['', ''],
+  [undefined, ''],
 ])('checkColor(%p) is %p', (color, checked) => {
   expect(checkColor(color)).toBe(checked);
 });
@@ -166,4 +168,12 @@ describe('the deal form by mode', () => {
     expect(dealFormMode(flags)).toBe(mode);
     expect(rowsOf(mode)).toEqual(rows);
   });
+});
+
+test.each([
+  [{ textColor: '#FFFFFF', colorCode: '#006DF5' }, '#FFFFFF', '#006DF5'],
+  [{}, colors.white, colors.primary],
+  [{ textColor: '', colorCode: '#' }, colors.white, colors.primary],
+])('a stage drawn from %p: text %p on %p', (stage, text, background) => {
+  expect(stageColours(stage)).toEqual({ textColor: text, colorCode: background });
 });

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@app/core/colors';
+import { fonts } from '@app/core/theme';
 import { conversionRate } from '@app/core/utils';
 
 import type { DealReport } from '../../dashboardSlice';
@@ -39,7 +40,8 @@ export function ConversationRateAnimatedCircle({
           x={half}
           y={half + 8}
           fontSize={24}
-          fontWeight="bold"
+          fontFamily={fonts.onest600}
+
           textAnchor="middle"
           fill={colors.gray0}
         >

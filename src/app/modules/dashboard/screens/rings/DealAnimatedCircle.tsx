@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@app/core/colors';
+import { fonts } from '@app/core/theme';
 import { calculateCash, calculatePercentage } from '@app/core/utils';
 
 import type { DealReport } from '../../dashboardSlice';
@@ -61,14 +62,22 @@ export function DealAnimatedCircle({
             index={index}
           />
         ))}
-        <SvgText x={half} y={half - 10} fontSize={14} textAnchor="middle" fill={colors.gray4}>
+        <SvgText
+          x={half}
+          y={half - 10}
+          fontSize={14}
+          fontFamily={fonts.onest400}
+          textAnchor="middle"
+          fill={colors.gray4}
+        >
           {`Deal ${tab === 1 ? 'Count' : 'Value'}`}
         </SvgText>
         <SvgText
           x={half}
           y={half + 18}
           fontSize={28}
-          fontWeight="bold"
+          fontFamily={fonts.onest600}
+
           textAnchor="middle"
           fill={colors.gray0}
         >

@@ -10,7 +10,7 @@ import { probabilityPercentage } from '../../options';
 import type { PipelineRecord } from '../../pipelineSlice';
 import type { DealRecord, StageDealStats } from '../../pipelineApi';
 import type { StageFormValues } from '../../routeParams';
-import { generateColor, stageDetailsStyles } from '../../stageStyles';
+import { generateColor, stageColours, stageDetailsStyles } from '../../stageStyles';
 import { StageTab } from './StageTab';
 
 export interface DetailsTopHeaderProps {
@@ -37,12 +37,9 @@ export function DetailsTopHeader({
   loading,
 }: DetailsTopHeaderProps) {
   const navigation = useCustomNavigation();
-  const textColor = item.textColor;
-  const styles = stageDetailsStyles({
-    textColor,
-    bgColor: generateColor(textColor, item.colorCode),
-  });
-  const iconColour = textColor || undefined;
+  const { textColor, colorCode } = stageColours(item);
+  const styles = stageDetailsStyles({ textColor, bgColor: generateColor(textColor, colorCode) });
+  const iconColour = textColor;
 
   return (
     <View>

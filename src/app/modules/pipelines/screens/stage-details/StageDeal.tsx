@@ -39,6 +39,8 @@ export const StageDeal = memo(function StageDeal({
 }: StageDealProps) {
   const navigation = useCustomNavigation();
   const deal = stageDealFormatter(item);
+  // A deal without a colour of its own is drawn in the primary colour.
+  const colour = deal.bgColor || colors.primary;
   const title = deal.name || deal.email || deal.number || '';
 
   const openSheet = () =>
@@ -66,8 +68,8 @@ export const StageDeal = memo(function StageDeal({
       <ContactImage
         name={deal.name}
         size="52"
-        textColor={deal.bgColor}
-        bg={getHexaOpacityColorCode(deal.bgColor, 0.1)}
+        textColor={colour}
+        bg={getHexaOpacityColorCode(colour, 0.1)}
       />
       <View style={styles.rowBody}>
         <Text style={styles.name} numberOfLines={1}>

@@ -9,7 +9,7 @@ import { Container } from '@app/core/theme';
 import type { StageRecord } from '../../dealStagesSlice';
 import type { DealRecord } from '../../pipelineApi';
 import { stageDealStyles as styles } from '../../stageDealStyles';
-import { generateColor } from '../../stageStyles';
+import { generateColor, stageColours } from '../../stageStyles';
 import { useStageContact } from '../../useStageContact';
 import { DetailsTopHeader } from './DetailsTopHeader';
 import { StageDeal } from './StageDeal';
@@ -23,7 +23,8 @@ export function StageDetails() {
   const pipeline = params?.pipeline;
   const deals = useStageContact(item.id, item, pipeline?.pipelineId, params?.updateStage);
   const { stage } = deals;
-  const background = generateColor(stage.textColor, stage.colorCode);
+  const colours = stageColours(stage);
+  const background = generateColor(colours.textColor, colours.colorCode);
 
   return (
     <Container statusBarBg={background}>

@@ -9,7 +9,7 @@ import { probabilityPercentage } from '../../options';
 import { stageFormatter, type DisplayStage } from '../../pipelineFormatters';
 import type { PipelineRecord } from '../../pipelineSlice';
 import type { DealCompletion } from '../../routeParams';
-import { generateColor, stageCardStyles } from '../../stageStyles';
+import { generateColor, stageCardStyles, stageColours } from '../../stageStyles';
 
 export interface StageCardProps {
   index: number;
@@ -31,8 +31,8 @@ export function StageCard({ index, row, pipeline }: StageCardProps) {
     setStage(stageFormatter(row));
   }
 
-  const textColor = stage.textColor;
-  const background = generateColor(textColor, stage.colorCode);
+  const { textColor, colorCode } = stageColours(stage);
+  const background = generateColor(textColor, colorCode);
   const styles = stageCardStyles({ textColor, bgColor: background });
 
   // Only counters no screen shows take in the new deal: the count and sum stay as fetched.
