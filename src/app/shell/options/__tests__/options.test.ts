@@ -15,7 +15,7 @@ jest.mock('@app/components/icons', () =>
 jest.mock('@app/modules/calls/screens/placeholders', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
-jest.mock('@app/modules/campaigns/screens/placeholders', () =>
+jest.mock('@app/modules/campaigns/screens/campaignScreens', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
 jest.mock('@app/modules/contacts/screens/placeholders', () =>
