@@ -1,0 +1,62 @@
+// Call screens under test: a store holding one call, and the call screen over home.
+import { accountFeature } from '@app/modules/account';
+import { CustomCall, CustomCallInvite } from '@app/core/platform/voice';
+import { sliceName } from '@app/store/sliceName';
+import { RouteProbe, renderScreens } from '@app/test-support/screenHarness';
+import { startWorkers } from '@app/test-support/storeHarness';
+
+import { callHistorySlice } from '../callHistorySlice';
+import { callSlice, callSliceActions } from '../callSlice';
+import type { CallReference, InviteReference } from '../callState';
+import { CallPreview } from '../screens/CallPreview';
+
+export const knownInvite = () =>
+  new CustomCallInvite({
+    callId: 'call-1',
+    callSid: 'CA1',
+    from: '+15553020045',
+    to: 'client:me',
+    customParameters: { showContactId: '45', CallerName: 'Maya Chen', displayName: 'Maya' },
+  });
+export const liveCall = () =>
+  new CustomCall({ callId: 'call-1', from: '+15553020045', sid: 'CA1' });
+
+export type Setting = { status: number; type: 1 | 2 | ''; name?: string };
+
+export function storeWith({ status, type, name = 'Maya' }: Setting) {
+  const store = startWorkers({
+    [sliceName.callSlice]: callSlice.reducer,
+    [sliceName.callHistorySlice]: callHistorySlice.reducer,
+    [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice],
+  });
+  if (type === 1)
+    store.dispatch(callSliceActions.updateIncomingInfo({ name, number: '+15553020045' }));
+  if (type === 2) {
+    store.dispatch(
+      callSliceActions.updateOutgoingInfo({ name, number: '15555550227', from: '15555550100' }),
+    );
+  }
+  store.dispatch(callSliceActions.toggleCallStatus(status as 5));
+  return store;
+}
+
+export function showCallScreen(
+  setting: Setting,
+  refs?: { inviteRef: InviteReference; callRef: CallReference },
+) {
+  const store = storeWith(setting);
+  const params = refs ?? { inviteRef: { current: null }, callRef: { current: null } };
+  renderScreens(
+    [
+      ['home', RouteProbe],
+      ['call-preview', CallPreview, params],
+      ['call-history', RouteProbe],
+    ],
+    {
+      store,
+      appContext: true,
+      initialState: { index: 1, routes: [{ name: 'home' }, { name: 'call-preview', params }] },
+    },
+  );
+  return store;
+}
