@@ -7,6 +7,8 @@ async function openContacts(page: Page, url: string) {
   await hook(page, 'navigate', 'contacts-list');
   await waitForRoute(page, 'contacts-list');
   await expect(page.getByText('Maya Chen', { exact: true })).toBeVisible();
+  // The header turns into the search field a second after it shows; rows move with it.
+  await expect(page.getByPlaceholder('Search here...')).toBeVisible();
 }
 
 async function openDetails(page: Page, url: string, name: string) {
@@ -117,4 +119,13 @@ test('a contact the service refuses goes back with "Invalid"', async ({ page, st
   await expect(dialog.getByText("You don't have access to this page.")).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await waitForRoute(page, 'contacts-list');
+});
+
+test("the Conversations tab draws the contact's thread", async ({ page, standIn }) => {
+  await signIn(page, standIn.url);
+  await hook(page, 'navigate', 'contact-details', { id: 1 });
+  await expect(page.getByText('Morgan Blake', { exact: true }).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Conversations' }).click();
+  await expect(page.getByText('Sent text', { exact: true })).toBeVisible();
+  await expect(page.getByText('Queued text', { exact: true })).toBeVisible();
 });

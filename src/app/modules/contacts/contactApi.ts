@@ -148,7 +148,8 @@ export interface ContactTaskEditBody {
   date: string;
   time: string;
   note: string;
-  duration: string;
+  /** The task's own; a served task may have none. */
+  duration?: string;
 }
 
 /** What the task form writes through the contact API. */

@@ -4,6 +4,7 @@ import { features } from '@app/core/config';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { inboxApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { authActions, userActions } from '@app/modules/account';
+import { DirectMailSendOption } from '@app/modules/direct-mail';
 import {
   answerRequests,
   freshAppStore,
@@ -21,7 +22,6 @@ import { blockNumberCheck } from '../contactDetailsSlice';
 import type { ContactSheetItem } from '../contactItemTypes';
 import { CallBottomSheet } from '../sheets/CallBottomSheet';
 import { ContactMoreAction } from '../sheets/ContactMoreAction';
-import { DirectMailOptions } from '../sheets/DirectMailOptions';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 
@@ -130,7 +130,7 @@ test('every action acts on the contact a row carries, not on the row', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Mail' }));
   expect(showBottomSheet).toHaveBeenLastCalledWith(
     expect.objectContaining({
-      component: DirectMailOptions,
+      component: DirectMailSendOption,
       componentProps: expect.objectContaining({ id: 45 }),
     }),
   );

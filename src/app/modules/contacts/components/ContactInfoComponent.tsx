@@ -10,12 +10,12 @@ import { titles } from '@app/core/texts';
 import { typographies } from '@app/core/theme';
 import { authStates } from '@app/store/selectors';
 import { customUseSelector } from '@app/store/facilities';
+import { DirectMailSendOption } from '@app/modules/direct-mail';
 import { contactDetails } from '@app/modules/inbox';
 
 import { contactIdOf, shownNameOf, type ContactSheetItem } from '../contactItemTypes';
 import { CallBottomSheet } from '../sheets/CallBottomSheet';
 import { ContactMoreAction } from '../sheets/ContactMoreAction';
-import { DirectMailOptions } from '../sheets/DirectMailOptions';
 import { contactBottomSheetStyles } from '../styles/contactStyles';
 
 export interface ContactInfoComponentProps {
@@ -74,7 +74,7 @@ export function ContactInfoComponent({ item, style }: ContactInfoComponentProps)
     closeBottomSheet();
     global.showBottomSheet?.({
       flag: true,
-      component: DirectMailOptions,
+      component: DirectMailSendOption,
       componentProps: { name: item.name, number: item.number, email: item.email, id: contactId },
     });
   };
