@@ -61,7 +61,7 @@ const voiceBodies = () =>
 const counter = () => screen.getByText(/^\d\d:\d\d$/).props.children;
 
 async function record(forSeconds: number) {
-  await press('Record');
+  await press('Start recording');
   await seconds(forSeconds);
 }
 

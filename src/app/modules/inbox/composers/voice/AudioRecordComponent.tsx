@@ -188,7 +188,7 @@ export function AudioRecordComponent({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Record"
+            accessibilityLabel="Start recording"
             onPress={() => void start()}
           >
             <Recording width={36} height={36} />

@@ -1,0 +1,104 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+import { expect, hook, test, waitForRoute } from './fixtures';
+import { openInbox, openThread } from './inbox-helpers';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(advancedFormat);
+
+const morgan = { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 };
+
+test('the hostile mail\'s details run no script and show "Sent on:" in the user\'s zone', async ({
+  page,
+  standIn,
+}) => {
+  await openInbox(page, standIn.url);
+  await openThread(page, morgan);
+  const details = page.getByRole('button', { name: 'See details' }).first();
+  await details.scrollIntoViewIfNeeded();
+  await details.click();
+  await waitForRoute(page, 'each-msg-details');
+  await expect(page.getByText('Open house & offer')).toBeVisible();
+
+  const frame = page.locator('iframe[title="mail-page"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+  const mail = page.frameLocator('iframe[title="mail-page"]');
+  await expect(mail.getByText('Hello from the open house.')).toBeAttached();
+  await expect(mail.locator('script, iframe, form, meta[http-equiv="refresh"]')).toHaveCount(0);
+  await expect(mail.locator('a[href^="javascript:"]')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as any).__hostileRan)).toBeUndefined();
+  expect(await page.title()).not.toBe('hacked');
+
+  const state = await standIn.control('state', undefined, 'GET');
+  const hostile = state.conversations['1'].find((row: any) =>
+    String(row.message).includes('Hello from the open house.'),
+  );
+  const shown = dayjs(hostile.createdAt).tz('America/Chicago').format('MMM-Do, YYYY hh:mm:ss A');
+  await expect(page.getByText(shown)).toBeVisible();
+});
+
+test('an attachment whose address is no web address shows as text, not a link', async ({
+  page,
+  standIn,
+}) => {
+  await openInbox(page, standIn.url);
+  const contract = `${standIn.url}/bucket/direct-mail-sample.pdf`;
+  await hook(page, 'navigate', 'each-msg-details', {
+    type: 'email',
+    inOut: 1,
+    subject: 'Signed papers',
+    message: '<p>Both files attached.</p>',
+    attachment: JSON.stringify([
+      { file_name: 'contract.pdf', file_url: contract },
+      { file_name: 'photos.zip', file_url: 'javascript:alert(document.cookie)' },
+    ]),
+  });
+  await waitForRoute(page, 'each-msg-details');
+  await expect(page.getByText('Attachments :')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'photos.zip' })).toHaveCount(0);
+  await page.getByText('photos.zip').click();
+  expect(await hook(page, 'currentRoute')).toBe('each-msg-details');
+  await page.getByRole('link', { name: 'contract.pdf' }).click();
+  await waitForRoute(page, 'webView');
+  await expect(page.locator(`iframe[src="${contract}"]`)).toBeAttached();
+});
+
+test("a direct-mail PDF shows in a frame at the viewer's address", async ({ page, standIn }) => {
+  await openInbox(page, standIn.url);
+  await openThread(page, morgan);
+  // The thread loads older messages as it scrolls up through them.
+  const thread = page.getByTestId('thread');
+  await expect(thread.getByText('See you at 5 & bring the keys')).toBeVisible();
+  for (const text of [
+    'Failed',
+    'Message was deleted',
+    'A picture &amp; more',
+    'Open house & offer',
+    'You received an inbound call from Morgan Blake',
+    'You made an outbound call to Morgan Blake',
+    'You sent a voicemail to Morgan Blake',
+    'Called about the listing',
+    'You sent a postcard',
+    'You sent a greeting card',
+    'You sent Coffee Card as a gift',
+    'You sent a letter',
+  ]) {
+    await thread.getByText(text, { exact: false }).first().scrollIntoViewIfNeeded();
+    await expect(thread.getByText(text, { exact: false }).first()).toBeAttached();
+  }
+  const letter = thread.getByText('You sent a letter', { exact: false }).first();
+  await letter.click();
+  await waitForRoute(page, 'each-msg-details');
+  const state = await standIn.control('state', undefined, 'GET');
+  const piece = state.conversations['1'].find((row: any) => row.contentType === 24);
+  const viewer = `${standIn.url}/gview?embedded=true&url=${encodeURIComponent(piece.fileUrl)}`;
+  await expect(page.locator('iframe[title="pdf-viewer"]')).toHaveAttribute('src', viewer);
+  const inner = page.frameLocator('iframe[title="pdf-viewer"]').locator('iframe[title="document"]');
+  await expect(inner).toHaveAttribute('src', piece.fileUrl);
+  await expect(page.getByRole('link', { name: piece.fileUrl })).toBeVisible();
+});
