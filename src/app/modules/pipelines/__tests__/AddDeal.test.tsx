@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { navigationRef } from '@app/core/router';
+import { userLocalTimezone } from '@app/core/timezone';
 import { pipelineApiEndPoint as endPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
 import { freshAppStore, ok, refused, sentRequests, settle } from '@app/test-support/storeHarness';
@@ -141,6 +142,18 @@ test('from a stage card: the stage is fixed, the add is sent and the card told, 
   );
   expect(focusedRoute()).toBe('home');
   expect(currentParams()).toEqual({ screen: 'stage-list' });
+});
+
+test("the closing date starts as the deal's date", async () => {
+  userLocalTimezone.timezone = 'UTC';
+  await openForm({
+    edit: true,
+    deal: { ...listed, estimate_closing_date: '2024-03-05' },
+    stage: stage5,
+    pipeline,
+  });
+  expect(screen.getByText('03/05/2024')).toBeTruthy();
+  userLocalTimezone.timezone = '';
 });
 
 test('the check: nothing chosen, a new pipeline without a stage, and "0" as a value', async () => {

@@ -23,6 +23,8 @@ const contactLabel = (row: unknown) => {
 
 function rowValue(values: DealFormValues, name: string, contactTitle: string): unknown {
   if (name === 'contact') return shown(contactTitle) ?? shown(contactLabel(values));
+  // A date is a value of its own, never "empty".
+  if (name === 'closingDate') return values.closingDate ?? undefined;
   return shown(values[name as keyof DealFormValues]);
 }
 
