@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
+import { accountFeature, userActions } from '@app/modules/account';
+import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import { contactApiEndPoint } from '@app/services/endpoints';
+import { sliceName } from '@app/store/sliceName';
+import { RouteProbe, advance, renderScreens } from '@app/test-support/screenHarness';
+import {
+  heldReply,
+  mockedRootApi,
+  ok,
+  refused,
+  sentUrls,
+  startWorkers,
+} from '@app/test-support/storeHarness';
+
+import { CallKeyboard } from '../screens/CallKeyboard';
+
+jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
+
+const numbers = [
+  { id: 1, virtualNumber: '15555550100', isDefault: 1 },
+  { id: 2, virtualNumber: '15555550101', isDefault: 0 },
+];
+const searchUrl = (search: string, page = 1) =>
+  `${contactApiEndPoint.contactsList}?page=${page}&perPage=20&search=${encodeURIComponent(search)}`;
+const contact = (id: number, number: string, firstName = `Name${id}`) => ({
+  id,
+  firstName,
+  lastName: '',
+  number,
+});
+
+function showDialPad() {
+  const store = startWorkers({ [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice] });
+  store.dispatch(userActions.getUserVirtualNumberSuccess(numbers));
+  renderScreens(
+    [
+      ['call-keyboard', CallKeyboard],
+      ['call-history', RouteProbe],
+    ],
+    { store },
+  );
+}
+
+const press = (keys: string) => {
+  for (const key of keys) fireEvent.press(screen.getByLabelText(`Key ${key}`));
+};
+const searches = () => sentUrls().filter((url) => url.startsWith(contactApiEndPoint.contactsList));
+
+let placed: jest.Mock;
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockedRootApi().mockReset();
+  mockedRootApi().mockResolvedValue(ok([]));
+  resetAlerts();
+  placed = jest.fn();
+  global.outgoingCallHandler = placed;
+});
+
+describe('the call button', () => {
+  test.each([
+    ['ten digits get a leading 1', '5555550227', '(555) 555-0227', '15555550227'],
+    ['eleven beginning with 1 go as they are', '15555550227', '+1 (555) 555-0227', '15555550227'],
+    ['"*" counts like a digit', '555555022*', '555555022*', '1555555022*'],
+    ['eleven not beginning with 1 are refused', '25555550227', '25555550227', null],
+    ['nine digits are refused', '555555022', '555555022', null],
+    ['twelve digits are refused', '155555502270', '155555502270', null],
+  ])('%s', (_name, keys, shown, to) => {
+    showDialPad();
+    press(keys);
+    expect(screen.getByTestId('dial-display')).toHaveTextContent(shown);
+    fireEvent.press(screen.getByLabelText('Call'));
+    if (to === null) {
+      expect(placed).not.toHaveBeenCalled();
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({ title: 'Wrong number', body: 'Please type valid number' }),
+      ]);
+    } else {
+      expect(placed).toHaveBeenCalledWith(
+        { to, from: '15555550100', contactId: undefined, name: '', vnId: 1 },
+        'creating',
+      );
+      // The display keeps the number as typed.
+      expect(screen.getByTestId('dial-display')).toHaveTextContent(shown);
+    }
+  });
+
+  test('an empty number does nothing', () => {
+    showDialPad();
+    fireEvent.press(screen.getByLabelText('Call'));
+    expect(placed).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  test('a picked contact written with "+", brackets and blanks is called by its digits', async () => {
+    mockedRootApi().mockResolvedValue(ok([contact(9, '+1 (202) 555-0143', 'Ada')]));
+    showDialPad();
+    press('202');
+    advance(1500);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Ada'));
+    expect(screen.getByTestId('dial-display')).toHaveTextContent('+1 (202) 555-0143');
+    fireEvent.press(screen.getByLabelText('Call'));
+    expect(placed).toHaveBeenCalledWith(
+      { to: '12025550143', from: '15555550100', contactId: 9, name: 'Ada', vnId: 1 },
+      'creating',
+    );
+  });
+});
+
+describe('the contact search', () => {
+  test('ten quick keys make one search, 1500 ms after the last, for all ten', () => {
+    showDialPad();
+    for (const key of '5555550227') {
+      press(key);
+      advance(1000);
+    }
+    expect(searches()).toEqual([]);
+    advance(499);
+    expect(searches()).toEqual([]);
+    advance(1);
+    expect(searches()).toEqual([searchUrl('5555550227')]);
+  });
+
+  test('"*" and "#" reach the service as typed', () => {
+    showDialPad();
+    press('12#');
+    advance(1500);
+    expect(searches()).toEqual([searchUrl('12#')]);
+    expect(searches()[0]).toContain('search=12%23');
+  });
+
+  test('a reply to an older search is dropped', async () => {
+    const older = heldReply();
+    mockedRootApi()
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(ok([contact(2, '15555550202')]));
+    showDialPad();
+    press('5');
+    advance(1500);
+    press('5');
+    advance(1500);
+    await act(async () => undefined);
+    await act(async () => older.release(ok([contact(1, '15555550201')])));
+    expect(screen.getByText('Name2')).toBeTruthy();
+    expect(screen.queryByText('Name1')).toBeNull();
+  });
+
+  test('a failed search empties the matches; backspace held empties the number without a search', async () => {
+    mockedRootApi().mockResolvedValueOnce(ok([contact(1, '15555550201')]));
+    showDialPad();
+    press('55');
+    advance(1500);
+    await act(async () => undefined);
+    expect(screen.getByText('Name1')).toBeTruthy();
+
+    mockedRootApi().mockResolvedValueOnce(refused());
+    press('5');
+    advance(1500);
+    await act(async () => undefined);
+    expect(screen.queryByText('Name1')).toBeNull();
+
+    fireEvent(screen.getByLabelText('Backspace'), 'longPress');
+    expect(screen.getByTestId('dial-display')).toHaveTextContent('Enter Number');
+    advance(1500);
+    expect(searches()).toHaveLength(2);
+  });
+
+  test('a picked contact narrows the list to its number; a key then extends that number', async () => {
+    mockedRootApi().mockResolvedValue(ok([contact(1, '15555550201'), contact(2, '15555550202')]));
+    showDialPad();
+    press('5');
+    advance(1500);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Name2'));
+    expect(screen.queryByText('Name1')).toBeNull();
+    press('9');
+    expect(screen.getByTestId('dial-display')).toHaveTextContent('155555502029');
+    fireEvent.press(screen.getByLabelText('Backspace'));
+    fireEvent.press(screen.getByLabelText('Call'));
+    // Backspace dropped the name but kept the contact.
+    expect(placed).toHaveBeenCalledWith(
+      expect.objectContaining({ name: '', contactId: 2 }),
+      'creating',
+    );
+  });
+});
+
+test('the history key opens the call history over the dial pad', () => {
+  showDialPad();
+  fireEvent.press(screen.getByLabelText('Call history'));
+  expect(screen.getByTestId('route-probe')).toHaveTextContent('call-history {}');
+});
+
+describe('the caller number', () => {
+  function showWith(rows: typeof numbers) {
+    const store = startWorkers({
+      [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice],
+      [sliceName.bottomSheetSlice]: bottomSheetSlice.reducer,
+    });
+    store.dispatch(userActions.getUserVirtualNumberSuccess(rows));
+    renderScreens([['call-keyboard', CallKeyboard]], { store, sheetHost: true });
+    return store;
+  }
+
+  test('without a default number the call goes out with an empty from', () => {
+    showWith(numbers.map((row) => ({ ...row, isDefault: 0 })));
+    press('5555550227');
+    fireEvent.press(screen.getByLabelText('Call'));
+    expect(placed).toHaveBeenCalledWith(expect.objectContaining({ from: '' }), 'creating');
+  });
+
+  test('the picker with no numbers ends its spinner when the reload ends, also in failure', async () => {
+    const store = showWith([]);
+    // The caller-number dropdown is the one button without a label of its own.
+    const dropdown = screen
+      .getAllByRole('button')
+      .find((button) => !button.props.accessibilityLabel);
+    fireEvent.press(dropdown!);
+    advance(500);
+    expect(store.getState()[sliceName.userSlice].vnLoading).toBe(true);
+    act(() => {
+      store.dispatch(userActions.userListLoadFailed('userVNs'));
+    });
+    advance(500);
+    expect(screen.getByText('No Data found !!')).toBeTruthy();
+  });
+});
