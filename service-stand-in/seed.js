@@ -201,8 +201,13 @@ function createSeed(origin) {
         defaultValues: '["North Shore","Old Town","Riverside"]',
         personalizeTag: '[[neighbourhood]]',
       },
-      // A field made before tags existed carries none.
-      { id: 13, title: 'Legacy Field', typeId: 0, defaultValues: '' },
+      {
+        id: 13,
+        title: 'Legacy Field',
+        typeId: 0,
+        defaultValues: '',
+        personalizeTag: '[[legacy_field]]',
+      },
     ],
     personalizedFields: {
       personalized: [
