@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { features } from '@app/core/config';
-import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
-import { inboxApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import { contactApiEndPoint, inboxApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { authActions, userActions } from '@app/modules/account';
 import { DirectMailSendOption } from '@app/modules/direct-mail';
 import {
@@ -21,6 +21,7 @@ import { ContactInfoComponent, contactActionGates } from '../components/ContactI
 import { blockNumberCheck } from '../contactDetailsSlice';
 import type { ContactSheetItem } from '../contactItemTypes';
 import { CallBottomSheet } from '../sheets/CallBottomSheet';
+import { ContactDetailsBottomSheet } from '../sheets/ContactDetailsBottomSheet';
 import { ContactMoreAction } from '../sheets/ContactMoreAction';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
@@ -258,4 +259,44 @@ describe('more actions', () => {
       contactDetails: { id: 45, name: 'Maya Chen' },
     });
   });
+});
+
+describe('the summary sheet', () => {
+  function drawSheet(campaign: boolean) {
+    const app = freshAppStore();
+    app.rootApi.mockResolvedValue(ok(null));
+    renderScreens(
+      [
+        ['sheet', () => <ContactDetailsBottomSheet item={contact} campaign={campaign} />],
+        ['contact-details', RouteProbe],
+        ['add-contact', RouteProbe],
+      ],
+      { store: app.store },
+    );
+    return app;
+  }
+
+  test('deletes the contact a row carries, not the row', async () => {
+    const app = drawSheet(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    act(() => pressAlertButton('OK'));
+    await act(settle);
+    expect(sentRequests(app.rootApi)).toEqual([
+      expect.objectContaining({ kind: 'DELETE', url: `${contactApiEndPoint.deleteContact}45` }),
+    ]);
+  });
+
+  test.each([
+    { campaign: false, icons: 1 },
+    { campaign: true, icons: 0 },
+  ])(
+    'with campaign $campaign: edit and delete $icons, "View Details" opens the contact',
+    ({ campaign, icons }) => {
+      drawSheet(campaign);
+      expect(screen.queryAllByRole('button', { name: 'Edit' })).toHaveLength(icons);
+      expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(icons);
+      fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+      expect(currentParams()).toEqual({ id: 45 });
+    },
+  );
 });
