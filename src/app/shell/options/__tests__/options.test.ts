@@ -12,7 +12,7 @@ import type { LazyScreen } from '@app/core/router';
 jest.mock('@app/components/icons', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
-jest.mock('@app/modules/calls/screens/placeholders', () =>
+jest.mock('@app/modules/calls/screens/screens', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
 jest.mock('@app/modules/campaigns/screens/campaignScreens', () =>
