@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   type NativeSyntheticEvent,
@@ -59,6 +59,13 @@ export function useConversation(contactId: number | string) {
   );
   const [picked, setPicked] = useState<SenderNumber | null>(null);
   const fromNumber = picked ?? decided ?? defaultSender(userVNs, contactDetails.value?.lastNumber);
+  // Opened before any number is held: they are asked for once.
+  const noNumbers = userVNs.length === 0;
+  useEffect(() => {
+    if (noNumbers) dispatch(userActions.getUserVirtualNumber(true));
+    // Only at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const scheduleData = useRef<ScheduleData>(emptySchedule());
   const { isLoading, isBusy, guarded } = useSendGuard();
 
