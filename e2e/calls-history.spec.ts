@@ -31,9 +31,8 @@ test('the history pages on scrolling, and a row calls back from the number that 
   // The top row's first call went out from the listings line (id 2), not the default.
   await rows.first().click();
   await expect(page.getByText('Select Virtual Number')).toBeVisible();
-  const option = (number: string) => page.getByRole('button', { name: number, exact: true });
-  await expect(option('15555550101').locator('svg')).toHaveCount(1);
-  await expect(option('15555550100').locator('svg')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: '15555550101' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '15555550100' })).not.toBeChecked();
 });
 
 test('a call answered outside the app is picked up in the bar and can be hung up there', async ({

@@ -76,6 +76,10 @@ test("a refused voice token: the first call shows the service's message", async 
   await facility(page, 'permissions', 'setPermission', 'microphone', 'granted');
   await submitSignIn(page);
   await expect.poll(() => routeStack(page), { timeout: 15_000 }).toEqual(['home']);
+  // The voice set-up has had the service's answer.
+  await expect
+    .poll(async () => (await hook<any>(page, 'getState'))['user-slice'].message)
+    .toBe('Voice calling is not set up for this account');
   await page.getByRole('button', { name: 'Dialer' }).click();
   await dial(page, '5555550227');
   page.once('dialog', () => undefined);

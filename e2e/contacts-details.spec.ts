@@ -41,23 +41,34 @@ test('Call offers the virtual numbers with the last one used checked, and places
   page,
   standIn,
 }) => {
+  // The voice client registers only with the microphone granted.
+  await page.context().grantPermissions(['microphone']);
   await openDetails(page, standIn.url, 'Maya Chen');
   await page.getByRole('button', { name: 'Call', exact: true }).first().click();
   await expect(page.getByText('Select Virtual Number')).toBeVisible();
   await expect(page.getByRole('radio', { name: '15555550101' })).toBeChecked();
   await expect(page.getByRole('radio', { name: '15555550100' })).not.toBeChecked();
   await page.getByRole('button', { name: 'Call', exact: true }).last().click();
+  // The voice SDK placed the call to the contact from the chosen number.
   await expect
-    .poll(() => page.evaluate(() => (window as any).__harbor.calls.outgoingCalls()))
+    .poll(() =>
+      page.evaluate(() =>
+        (window as any).__harbor.voice
+          .log()
+          .filter((entry: { op: string }) => entry.op === 'connect')
+          .map((entry: { params: unknown }) => entry.params),
+      ),
+    )
     .toEqual([
-      {
-        to: '15553020045',
-        from: '15555550101',
-        contactId: 45,
-        name: 'Maya Chen',
-        vnId: 2,
-      },
+      { recipientType: 'client', To: '15553020045', From: '15555550101', to: 'Maya Chen' },
     ]);
+  expect((await hook<any>(page, 'getState'))['call-slice']).toMatchObject({
+    number: '15553020045',
+    virtualNumber: '15555550101',
+    contactId: 45,
+    name: 'Maya Chen',
+    virtualNumberId: 2,
+  });
 });
 
 test('a blocked contact says so and greys Call and Text; Mail and More open their sheets', async ({

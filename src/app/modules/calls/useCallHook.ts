@@ -9,7 +9,6 @@ import { CustomAppState, type AppStateValue } from '@app/core/platform/app-state
 import { CustomPermissions } from '@app/core/platform/permissions';
 import type { VoiceCall, VoiceCallInvite, VoiceClient } from '@app/core/platform/voice';
 import { nav, screens } from '@app/core/router';
-import { registerTestControls } from '@app/core/testHook';
 import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';
 import { isRecord, textOf } from '@app/core/utils/checks';
@@ -41,9 +40,6 @@ export type { VoiceClient };
 
 const autoRejectDelay = 30000;
 
-// The calls asked for, kept for the browser tests that read them.
-const outgoingCalls: OutgoingCallInfo[] = [];
-registerTestControls('calls', { outgoingCalls: () => outgoingCalls.map((info) => ({ ...info })) });
 
 interface CallContext {
   dispatch: CallDispatch;
@@ -221,7 +217,6 @@ async function outgoingCall(info: OutgoingCallInfo | '', step: OutgoingCallStep)
     return;
   }
   if (!info) return;
-  outgoingCalls.push({ ...info });
   const { twilioToken, identity, message } = userStates(getState());
   if (isEmpty(twilioToken)) {
     showAlertWithOneAction({ title: messages.wentWrong, body: message, okButtonText: 'OK' });
