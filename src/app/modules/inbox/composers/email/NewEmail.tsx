@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { MultiLineInput } from '@app/components/custom-fields';
 import { RightLeftActionHeader } from '@app/components/headers';
@@ -56,7 +56,7 @@ export function NewEmail() {
   return (
     <Container>
       <RightLeftActionHeader title={titles.newEmail} right={null} rightHandler={undefined} />
-      <KeyboardAvoidingView style={local.flex} behavior="padding">
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
         <ScrollView
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
@@ -140,5 +140,3 @@ export function NewEmail() {
     </Container>
   );
 }
-
-const local = StyleSheet.create({ flex: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { RightLeftActionHeader } from '@app/components/headers';
@@ -22,6 +22,7 @@ import { EmailActionField } from '../shared/EmailActionField';
 import { openQuickReplies, openSchedule } from '../shared/openSheets';
 import { AudioRecordComponent, type AudioRecordHandle } from './AudioRecordComponent';
 import { scheduleTimeOf, sendVoiceBody } from './voiceBody';
+import { voiceMailStyles as styles } from './voiceMailStyles';
 
 const shownNumber = (value: unknown) =>
   String(formatPhoneNumber(typeof value === 'string' ? value : '') ?? '');
@@ -181,9 +182,3 @@ export function VoiceMail() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  body: { flexGrow: 1, paddingBottom: 16 },
-  saveRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16 },
-});
