@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { voiceStandInControls as voice } from '@app/core/platform/voice/voiceStandIn';
+import { pressAppBack } from '@app/core/platform/back-handler';
+import { navigationRef } from '@app/core/router';
 import { sliceName } from '@app/store/sliceName';
 import { RouteProbe, renderScreens, routeStack } from '@app/test-support/screenHarness';
 
@@ -125,6 +127,15 @@ describe('leaving and ending the call from its screen', () => {
     expect(store.getState()[sliceName.callSlice].showShort).toBe(true);
     expect(routeStack()).toEqual(['home']);
     expect(Boolean(screen.queryByTestId('call-overlay'))).toBe(barShown);
+  });
+  test('the hardware back minimises a call going on and leaves the screen', () => {
+    const store = showCallScreen({ status: 5, type: 1 });
+    act(() => {
+      pressAppBack(navigationRef);
+    });
+    expect(store.getState()[sliceName.callSlice].showShort).toBe(true);
+    expect(routeStack()).toEqual(['home']);
+    expect(screen.getByTestId('call-overlay')).toBeTruthy();
   });
 });
 
