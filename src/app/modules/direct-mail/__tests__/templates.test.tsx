@@ -46,9 +46,7 @@ async function settleScreens() {
 async function openTemplates() {
   renderWizard({ type: 'postcard', contentType: 'postcard', ...contact });
   await settleScreens();
-  act(() =>
-    navigationRef.navigate('select-template' as never, { contentType: 'postcard' } as never),
-  );
+  act(() => navigationRef.navigate('select-template', { contentType: 'postcard' }));
   await settleScreens();
 }
 
@@ -212,7 +210,7 @@ describe('the new template', () => {
 
   test('the file part: a phone path as {uri, name, type}; a browser File as it is', () => {
     // The phone's form takes the descriptor itself; Node's form here would only stringify it.
-    const phone = filePart(templateUploadImage(phonePick));
+    const phone = filePart(phonePick);
     expect(phone.fileName).toBeUndefined();
     expect(phone.value).toMatchObject({
       uri: 'file:///data/pictures/spring card.png',
@@ -271,10 +269,7 @@ describe('the new template', () => {
     renderWizard({ type: 'postcard', contentType: 'postcard', ...contact });
     await settleScreens();
     act(() =>
-      navigationRef.navigate(
-        'add-new-template' as never,
-        { image: templateUploadImage(phonePick) } as never,
-      ),
+      navigationRef.navigate('add-new-template', { image: templateUploadImage(phonePick) }),
     );
     await settleScreens();
     fireEvent.press(screen.getByText('Confirm'));
@@ -283,7 +278,7 @@ describe('the new template', () => {
     ]);
     expect(urls()).not.toContain(endPoint.addUserTemplate);
 
-    fireEvent.changeText(screen.getAllByPlaceholderText('')[0], 'Spring');
+    fireEvent.changeText(screen.getByLabelText('Template Name'), 'Spring');
     fireEvent.changeText(screen.getByLabelText('Category Title'), 'Seasons');
     fireEvent.press(screen.getByText('Confirm'));
     await settleScreens();

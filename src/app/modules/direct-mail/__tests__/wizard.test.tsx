@@ -142,7 +142,7 @@ describe('stepping through the wizard', () => {
     openWizard('letter');
     await settleScreens();
     fireEvent.changeText(screen.getByLabelText('Message'), 'Kept');
-    act(() => navigationRef.navigate('select-template' as never));
+    act(() => navigationRef.navigate('select-template', { contentType: 'letter' }));
     await settleScreens();
     act(() => {
       pressAppBack(navigationRef);

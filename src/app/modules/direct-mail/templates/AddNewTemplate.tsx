@@ -43,14 +43,14 @@ export function AddNewTemplate() {
           />
         </View>
         <View style={styles.card}>
-          <CustomFieldLayout
-            type={CustomField.TYPE_TEXT}
-            label="Template Name"
-            tag="name"
-            value={form.values.name}
-            onChange={(text) => form.onChange(String(text ?? ''), 'name')}
-            showRemove={false}
-          />
+          <View style={styles.field}>
+            <Text style={styles.label}>Template Name</Text>
+            <InputLeftIcon
+              name="name"
+              onChangeText={(text) => form.onChange(text, 'name')}
+              inputProps={{ value: form.values.name, accessibilityLabel: 'Template Name' }}
+            />
+          </View>
           <CustomFieldLayout
             type={CustomField.TYPE_DROPDOWN_V2}
             label={titles.selectCategory}

@@ -82,10 +82,7 @@ export function renderWizard(params: DirectMailRouteParams) {
       store: makeWizardStore(),
       initialState: {
         index: 1,
-        routes: [
-          { name: 'home', key: 'home' },
-          { name: 'direct-mail', key: 'direct-mail', params },
-        ],
+        routes: [{ name: 'home' }, { name: 'direct-mail', params }],
       },
     },
   );
