@@ -31,7 +31,12 @@ const android: PermissionService = {
   },
   async request(kind, rationale?) {
     if (kind === 'notifications' && !notificationsNeedGrant()) return 'granted';
-    return fromAndroidAnswer(await PermissionsAndroid.request(androidPermissions[kind], rationale));
+    const permission = androidPermissions[kind];
+    return fromAndroidAnswer(
+      await (rationale
+        ? PermissionsAndroid.request(permission, rationale)
+        : PermissionsAndroid.request(permission)),
+    );
   },
 };
 

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { callsFeature } from '@app/modules/calls';
+import { CustomCallInvite } from '@app/core/platform/voice';
 import { netInfoEventListener } from '@app/services/network';
 import { renderInApp } from '@app/test-support/screenHarness';
 
@@ -35,12 +37,27 @@ function Probe() {
 }
 
 function renderProvider() {
-  const store = configureStore({ reducer: () => ({}) });
+  // The call bar draws from the call slice.
+  const store = configureStore({ reducer: callsFeature.slices });
   return renderInApp(<Probe />, { store, appContext: true });
 }
 
 type Step =
   'wait' | 'offline' | 'online' | 'call A' | 'call B' | 'hide call' | 'on splash' | 'off splash';
+
+// The bar names the caller of the invite its record holds.
+const callRecord = (callerName: string) => ({
+  inviteRef: {
+    current: new CustomCallInvite({
+      callId: callerName,
+      callSid: 'CA1',
+      from: '+15550001',
+      to: 'client:me',
+      customParameters: { CallerName: callerName },
+    }),
+  },
+  callRef: { current: null },
+});
 
 function run(step: Step) {
   act(() => {
@@ -54,10 +71,10 @@ function run(step: Step) {
         jest.advanceTimersByTime(400);
         break;
       case 'call A':
-        context.toggleShowCallScreen?.({ name: 'Ada', inviteRef: {}, callRef: {} });
+        context.toggleShowCallScreen?.(callRecord('Ada'));
         break;
       case 'call B':
-        context.toggleShowCallScreen?.({ name: 'Bo', inviteRef: {}, callRef: {} });
+        context.toggleShowCallScreen?.(callRecord('Bo'));
         break;
       case 'hide call':
         context.toggleShowCallScreen?.();
@@ -148,9 +165,9 @@ describe('flag and the call bar', () => {
 
   test('the call bar gets a copy of the record, not the record itself', () => {
     renderProvider();
-    const record = { name: 'Ada', inviteRef: {}, callRef: {} };
+    const record = callRecord('Ada');
     act(() => context.toggleShowCallScreen?.(record));
-    record.name = 'Changed';
+    record.inviteRef = callRecord('Changed').inviteRef;
     run('offline');
     expect(screen.getByText('Ada')).toBeTruthy();
   });

@@ -45,6 +45,14 @@ describe('Android', () => {
     expect(request).toHaveBeenCalledWith(permission);
   });
 
+  test('a rationale goes with the request, for Android to show before its own prompt', async () => {
+    runOn('android', 34);
+    request.mockResolvedValue(GRANTED);
+    const rationale = { title: 'Record', message: 'Calls need it', buttonPositive: 'OK' };
+    await CustomPermissions.request('microphone', rationale);
+    expect(request).toHaveBeenCalledWith(RECORD_AUDIO, rationale);
+  });
+
   test.each([
     [GRANTED, 'granted'],
     [DENIED, 'denied'],
