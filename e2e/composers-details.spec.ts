@@ -101,4 +101,5 @@ test("a direct-mail PDF shows in a frame at the viewer's address", async ({ page
   const inner = page.frameLocator('iframe[title="pdf-viewer"]').locator('iframe[title="document"]');
   await expect(inner).toHaveAttribute('src', piece.fileUrl);
   await expect(page.getByRole('link', { name: piece.fileUrl })).toBeVisible();
+  await expect(page.getByText('12 Harbor Street, Springfield, USA')).toBeVisible();
 });

@@ -45,6 +45,8 @@ test('a text with a picture: presigned, put without a token, sent with its publi
   request,
 }) => {
   await openText(page, standIn.url, standIn.control);
+  // Morgan was last written to from the second number.
+  await expect(page.getByTestId('from-field')).toContainText('+1 (555) 555-0101');
   await page.getByPlaceholder('Write Here...').fill('Here is the photo');
   await attach(page, 'front door.png', PNG);
   const preview = page.getByRole('button', { name: 'Remove picture' });

@@ -1,5 +1,7 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
 
+import { withOpeningContact } from './composers/openingContact';
+
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
 const chunk = () => import('./screens/screens');
 
@@ -9,9 +11,11 @@ export const ContactConversations = lazyScreen(() => chunk().then((m) => m.Conta
 const EachConversation = lazyScreen(() => chunk().then((m) => m.EachConversation));
 const NewEmail = lazyScreen(() => chunk().then((m) => m.NewEmail));
 const QuickReply = lazyScreen(() => chunk().then((m) => m.QuickReply));
-const EachMessageDetails = lazyScreen(() => chunk().then((m) => m.EachMessageDetails));
-const FullMessage = lazyScreen(() => chunk().then((m) => m.FullMessage));
-const VoiceMail = lazyScreen(() => chunk().then((m) => m.VoiceMail));
+const EachMessageDetails = withOpeningContact(
+  lazyScreen(() => chunk().then((m) => m.EachMessageDetails)),
+);
+const FullMessage = withOpeningContact(lazyScreen(() => chunk().then((m) => m.FullMessage)));
+const VoiceMail = withOpeningContact(lazyScreen(() => chunk().then((m) => m.VoiceMail)));
 
 export const inboxRoutes = (Stack: AppStack) =>
   routeEntries(Stack, [

@@ -4,7 +4,7 @@ import { ScheduleOption } from '@app/components/personalization';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { imagePickerStandInControls } from '@app/core/platform/image-picker/imagePickerStandIn';
 import { config } from '@app/core/config';
-import { navigationRef } from '@app/core/router';
+import { lazyScreen, navigationRef } from '@app/core/router';
 import type { UserRecord } from '@app/modules/account';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
@@ -23,6 +23,7 @@ import { contactDetails } from '../../InboxModel';
 import type { FullMessageRouteParams } from '../../routeParams';
 import { S3FileUpload } from '../../upload/S3FileUpload';
 import { FullMessage } from '../full/FullMessage';
+import { withOpeningContact } from '../openingContact';
 import { makeComposerStore, renderComposerStack } from '../test-support/composerScreens';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
@@ -121,6 +122,16 @@ describe('the default sender', () => {
     await openFull(thread);
     delete contactDetails.value;
     typeMessage('x');
+    expect(fromText()).toBe('+1 (555) 555-0101');
+  });
+
+  test('a screen still loading when the thread empties the holder keeps the contact it was opened for', async () => {
+    contactDetails.value = { lastNumber: 2 } as never;
+    const Route = withOpeningContact(lazyScreen(async () => FullMessage));
+    renderComposerStack([['full-message', Route, thread]]);
+    // The thread behind resets the holder as it loses focus, before the screen's code is in.
+    delete contactDetails.value;
+    await act(async () => undefined);
     expect(fromText()).toBe('+1 (555) 555-0101');
   });
 

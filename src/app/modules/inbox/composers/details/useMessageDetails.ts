@@ -1,12 +1,11 @@
-import { useState } from 'react';
-
 import { screens, useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { webLink } from '@app/core/platform/webview/webLink';
 import { isEmpty, showAlertWithOneAction } from '@app/core/utils';
 import { customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';
 
-import { contactDetails, InboxModel } from '../../InboxModel';
+import { InboxModel } from '../../InboxModel';
+import { useOpeningContact } from '../openingContact';
 import {
   attachmentKind,
   attachmentLinks,
@@ -21,7 +20,7 @@ export function useMessageDetails() {
   const params = useCustomRoute<'each-msg-details'>().params ?? {};
   const { userVNs } = customUseSelector(userStates);
   // The thread that opened this page empties the holder when it loses focus: keep what it held.
-  const [contact] = useState(() => contactDetails.value ?? null);
+  const contact = useOpeningContact();
 
   const type = detailsType(params.type);
   const attachment = params.attachment;

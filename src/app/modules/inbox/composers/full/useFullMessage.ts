@@ -18,12 +18,13 @@ import { authStates, userStates } from '@app/store/selectors';
 
 import { eachMessageActions } from '../../eachMessageSlice';
 import { inboxApi } from '../../inboxApi';
-import { contactDetails, InboxModel, type SentMessageRecord } from '../../InboxModel';
+import { InboxModel, type SentMessageRecord } from '../../InboxModel';
 import type { FullMessageRouteParams } from '../../routeParams';
 import { isUploaded, S3FileUpload } from '../../upload/S3FileUpload';
 import { emptySchedule } from '../../compose/scheduleFields';
 import { addTextAtCursorPosition, type Selection } from '../../compose/textAtCursor';
 import { useSendGuard } from '../../compose/useSendGuard';
+import { useOpeningContact } from '../openingContact';
 import { smsRefusal, textingRegistrationPasses } from '../shared/sendRefusal';
 import {
   defaultSender,
@@ -49,10 +50,9 @@ export function useFullMessage({
   const [messageText, setMessageText] = useState(message ?? '');
   const [title, setTitle] = useState('');
   const [templateFlag, setTemplateFlag] = useState(false);
-  // Read now: the thread behind empties the holder as soon as it loses focus.
-  const [vn, setVn] = useState<Sender>(() =>
-    defaultSender(userVNs, contactDetails.value?.lastNumber),
-  );
+  const openingContact = useOpeningContact();
+  // Decided once, from the contact as it was when the screen was asked for.
+  const [vn, setVn] = useState<Sender>(() => defaultSender(userVNs, openingContact?.lastNumber));
   const [scheduleData] = useState<ScheduleData>(emptySchedule);
   const [MMSUrl, setMMSUrl] = useState<string | null>(null);
   const [uploadsRunning, setUploadsRunning] = useState(0);
