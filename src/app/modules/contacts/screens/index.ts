@@ -5,17 +5,3 @@ export { ContactAbout } from './contact-about/ContactAbout';
 export { ContactDetails } from './contact-details/ContactDetails';
 export { ContactsIndex } from './contact-list/ContactsIndex';
 export { CustomFieldList } from './custom-field-list/CustomFieldList';
-export {
-  AddCampaignToContact,
-  AddNote,
-  ContactCampaign,
-  ContactNotes,
-  ContactPipeline,
-  ContactTags,
-  ContactTasks,
-  Form,
-  ImportantLink,
-  LeadOwner,
-  LeadSource,
-  SelectDefaultContact,
-} from './placeholders';

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@app/core/colors';
+import { typographies } from '@app/core/theme';
+
+/** Looks the contact's extra screens share. */
+export const extrasStyles = StyleSheet.create({
+  addNewRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  addNewButton: { paddingHorizontal: 14, paddingVertical: 6, flexGrow: 0, minHeight: 0 },
+  addNewText: { ...typographies.bodyXSBold, color: colors.white },
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  grow: { flexGrow: 1 },
+  rowTitle: { ...typographies.bodyMediumBold, color: colors.gray1 },
+  rowSubtitle: { ...typographies.bodySmall, color: colors.gray4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray8,
+    gap: 12,
+  },
+  rowText: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
