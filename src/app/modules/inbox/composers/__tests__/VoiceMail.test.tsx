@@ -251,6 +251,23 @@ describe('sending', () => {
     expect(screen.getByTestId('route-probe').props.children).toMatch(/^behind/);
   });
 
+  test('Send after a refused "Schedule Send" drops the take now', async () => {
+    answerRequests({ [voiceUrl]: refused('No slot') });
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    await pressText('Schedule');
+    const moment = new Date(Date.now() + 86400000);
+    Object.assign(screen.UNSAFE_getByType(ScheduleOption).props.scheduleData, {
+      date: moment,
+      time: moment,
+    });
+    await pressText('Schedule Send');
+    answerRequests({ [voiceUrl]: ok(null) });
+    await pressText('Send');
+    expect(voiceBodies().map((body) => body.scheduleTime === null)).toEqual([false, true]);
+  });
+
   test('two "Schedule Send" presses on a slow reply send once', async () => {
     const held = heldReply();
     answerRequests({ [voiceUrl]: () => held.promise });
