@@ -85,6 +85,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     '@react-native-community/datetimepicker',
+    // Voicemails are recorded in the app.
+    ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to record voicemails.' }],
     // Firebase's iOS pods need static frameworks (with its Swift packages switched off above).
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...pushPlugins,
