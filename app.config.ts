@@ -85,8 +85,11 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     '@react-native-community/datetimepicker',
-    // Voicemails are recorded in the app.
-    ['expo-audio', { microphonePermission: 'Allow $(PRODUCT_NAME) to record voicemails.' }],
+    // The player and recorder of voice messages; the microphone wording is the one above.
+    [
+      'expo-audio',
+      { microphonePermission: 'Harbor Link uses the microphone for calls and voice messages.' },
+    ],
     // Firebase's iOS pods need static frameworks (with its Swift packages switched off above).
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ...pushPlugins,
