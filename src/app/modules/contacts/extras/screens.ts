@@ -1,12 +1,12 @@
 // The contact's extra screens and tabs: one chunk of the web build, fetched when the first draws.
 export { AddNote } from './notes/AddNote';
 export { ContactNotes } from './notes/ContactNotes';
+export { ContactTasks } from './tasks/ContactTasks';
 export {
   AddCampaignToContact,
   ContactCampaign,
   ContactPipeline,
   ContactTags,
-  ContactTasks,
   Form,
   ImportantLink,
   LeadOwner,

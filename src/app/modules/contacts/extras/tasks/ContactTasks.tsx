@@ -1,0 +1,88 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@app/components/buttons';
+import { EmptyContent } from '@app/components/inputs';
+import { Badge } from '@app/components/small-controls';
+import { colors } from '@app/core/colors';
+import { config } from '@app/core/config';
+import { screens } from '@app/core/router';
+import { buttons, messages } from '@app/core/texts';
+import { TaskItem, taskFormatter, type TaskContactInfo } from '@app/modules/tasks';
+
+import { contactTaskTabOptions } from '../../options';
+import type { ContactTabBodyProps } from '../../routeParams';
+import { extrasStyles } from '../extrasStyles';
+import { useContactTask } from './useContactTask';
+
+/** The Tasks tab: the filter chips, "+ Add New" and the contact's tasks. */
+export function ContactTasks({ id = -1, item }: ContactTabBodyProps) {
+  const { isLoading, list, tab, loadMore, handleTab, navigation, data } = useContactTask(id);
+  const empty = isLoading || list.length === 0;
+  return (
+    <View style={styles.body}>
+      <View style={styles.chips}>
+        <View style={styles.chipRow}>
+          {contactTaskTabOptions.map((option) => (
+            <Badge
+              key={option.value}
+              text={option.name}
+              classes={option.value === tab ? 'primary' : 'secondary'}
+              onPress={() => handleTab(option.value)}
+            />
+          ))}
+        </View>
+        {config.extraFeature ? (
+          <CustomButton
+            text={buttons.addNew}
+            style={extrasStyles.addNewButton}
+            textStyle={extrasStyles.addNewText}
+            onPress={() =>
+              navigation.navigate(screens.addTask, {
+                contactInfo: (data ?? undefined) as TaskContactInfo | undefined,
+                contact: true,
+              })
+            }
+          />
+        ) : null}
+      </View>
+      <FlatList
+        data={list}
+        scrollEnabled={false}
+        initialNumToRender={5}
+        keyExtractor={(row, index) => String(row?.id ?? `local-${index}`)}
+        renderItem={({ item: row, index }) => (
+          <TaskItem
+            item={taskFormatter(row)}
+            index={index}
+            bottomSheet
+            contact
+            contactId={id}
+            contactInfo={item as TaskContactInfo | undefined}
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        contentContainerStyle={empty ? extrasStyles.centred : styles.rows}
+        ListEmptyComponent={
+          config.extraFeature ? null : (
+            <EmptyContent forLoading={isLoading} text={messages.noTaskFound} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.white },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    gap: 8,
+  },
+  chipRow: { flexDirection: 'row', gap: 8, flexShrink: 1 },
+  rows: { gap: 12 },
+});
