@@ -324,6 +324,8 @@ export const voiceStandInControls = {
       });
     });
   },
+  /** How many client listeners the app has subscribed. */
+  clientSubscriptions: () => state.clientListeners.length,
   /** Live calls and pending invites by id, for assertions. */
   held: () => ({
     calls: liveCalls().map((held) => ({ callId: held.info.callId, state: held.state })),

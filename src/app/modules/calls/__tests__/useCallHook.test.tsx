@@ -57,7 +57,7 @@ function start() {
     },
     callHistorySaga,
   );
-  renderScreens(
+  const view = renderScreens(
     [
       ['home', Home],
       ['call-preview', RouteProbe],
@@ -69,7 +69,7 @@ function start() {
   const call = () => store.getState()[sliceName.callSlice];
   const user = () => store.getState()[sliceName.userSlice];
   const history = () => store.getState()[sliceName.callHistorySlice];
-  return { store, call, user, history };
+  return { store, call, user, history, view };
 }
 
 /** Lets promises settle, also under fake timers. */
@@ -139,6 +139,16 @@ describe('getting ready', () => {
     expect(
       sentUrls().filter((url) => url.startsWith(userApiEndPoint.userTwilioAccessToken)),
     ).toEqual([tokenUrl(true), tokenUrl(false)]);
+  });
+
+  test('a new home after a sign-out registers again but subscribes nothing twice', async () => {
+    const first = await ready();
+    const subscribed = voice.clientSubscriptions();
+    expect(subscribed).toBe(3);
+    first.view.unmount();
+    await ready();
+    expect(ops('register')).toHaveLength(2);
+    expect(voice.clientSubscriptions()).toBe(subscribed);
   });
 
   test('without the microphone nothing is asked of the service; the question carries its rationale', async () => {
