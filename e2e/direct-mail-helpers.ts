@@ -24,6 +24,8 @@ export async function openWizardFromContact(page: Page, contactId: number, kind:
   await expect(page.getByText('Direct Mail Options')).toBeVisible();
   await page.getByRole('button', { name: kind, exact: true }).click();
   await waitForRoute(page, 'direct-mail');
+  // Until the sheet has slid out it takes the system back itself.
+  await expect(page.getByText('Direct Mail Options')).toBeHidden();
 }
 
 /** A PNG of one colour and the given pixel size, as the gallery hands it over. */
