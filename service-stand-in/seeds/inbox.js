@@ -5,6 +5,8 @@
 // status, recordings and attachments as real bytes, and the quick replies. Plainly fictitious:
 // example.com addresses and 555 numbers only.
 
+const { attachmentEmail } = require('./composers');
+
 const MEDIA_PATH = '/api/v3/inbox-media/';
 
 /**
@@ -197,6 +199,8 @@ function everyKindThread(origin, ago) {
     { contentType: 26, inOut: 1, status: 1, message: 'Form response' },
     { contentType: 29, inOut: 2, status: 1, message: 'Thanks gift' },
     { contentType: 1, inOut: 0, status: 1, message: 'Direction unknown' },
+    // The composers' mail whose attachments are a JSON text, one of them no web address.
+    attachmentEmail(origin),
   ];
   return rows.map((row, i) => ({
     id: 1000 + i,
