@@ -187,6 +187,18 @@ describe('the call bar', () => {
     expect(routeStack()).toEqual(['home']);
   });
 
+  test('hang-up with no call held ends the call the SDK still holds', async () => {
+    voice.preload({ calls: [{ callId: 'orphan', from: '+1555' }] });
+    render(
+      <CallOverlay callData={{ inviteRef: { current: null }, callRef: { current: null } }} />,
+      storeWith({ status: 5, type: 1 }),
+    );
+    fireEvent.press(screen.getByLabelText('Hang up'));
+    await act(async () => undefined);
+    expect(voice.log()).toContainEqual({ op: 'disconnect', callId: 'orphan' });
+    expect(routeStack()).toEqual(['home']);
+  });
+
   function render(bar: React.ReactElement, store: ReturnType<typeof storeWith>) {
     renderScreens(
       [
