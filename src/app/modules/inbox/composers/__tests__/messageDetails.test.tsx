@@ -186,10 +186,11 @@ describe('attachments', () => {
 
   test.each([
     [
-      'https://f.example.com/a&b #1.pdf',
-      `/gview?embedded=true&url=${encodeURIComponent('https://f.example.com/a&b #1.pdf')}`,
+      'https://f.example.com/a&b%231.pdf?x=1&y=2',
+      `/gview?embedded=true&url=${encodeURIComponent('https://f.example.com/a&b%231.pdf?x=1&y=2')}`,
     ],
     ['javascript:alert(1)//.pdf', null],
+    ['https://f.example.com/a.png, https://f.example.com/b.pdf', null],
     ['file:///letter.pdf', null],
   ])('the viewer address for %p', (attachment, address) => {
     const shown = pdfFrameAddress(attachment);

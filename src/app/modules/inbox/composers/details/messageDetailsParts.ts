@@ -30,6 +30,12 @@ export interface AttachmentLink {
   url: string | null;
 }
 
+/** One http or https address, whole: a list of addresses in one text is none. */
+export function webAddress(value: unknown): string | null {
+  const link = webLink(value);
+  return link !== null && !/\s/.test(link) ? link : null;
+}
+
 const text = (value: unknown): string =>
   isEmpty(value) ? '' : typeof value === 'number' ? String(value) : (textOf(value) ?? '');
 
@@ -113,7 +119,7 @@ export function attachmentLinks(attachment: unknown): AttachmentLink[] | null {
   if (!Array.isArray(parsed)) return null;
   return parsed.map((entry) => ({
     name: text(fieldOf(entry, 'file_name')),
-    url: webLink(fieldOf(entry, 'file_url')),
+    url: webAddress(fieldOf(entry, 'file_url')),
   }));
 }
 
@@ -128,5 +134,6 @@ export function attachmentKind(attachment: unknown): 'picture' | 'pdf' | null {
 
 /** The viewer page for a PDF attachment, or null (no PDF, or no web address). */
 export function pdfFrameAddress(attachment: unknown): string | null {
-  return attachmentKind(attachment) === 'pdf' ? pdfViewerAddress(attachment) : null;
+  const address = attachmentKind(attachment) === 'pdf' ? webAddress(attachment) : null;
+  return address === null ? null : pdfViewerAddress(address);
 }

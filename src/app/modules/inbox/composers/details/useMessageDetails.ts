@@ -1,5 +1,4 @@
 import { screens, useCustomNavigation, useCustomRoute } from '@app/core/router';
-import { webLink } from '@app/core/platform/webview/webLink';
 import { isEmpty, showAlertWithOneAction } from '@app/core/utils';
 import { customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';
@@ -13,6 +12,7 @@ import {
   detailsType,
   pdfFrameAddress,
   replyDecision,
+  webAddress,
 } from './messageDetailsParts';
 
 export function useMessageDetails() {
@@ -36,7 +36,7 @@ export function useMessageDetails() {
 
   /** Only web addresses are opened, in the app's web view. */
   const openLink = (title: string, url: string | null) => {
-    const address = webLink(url);
+    const address = webAddress(url);
     if (address) navigation.navigate(screens.webView, { title, url: address });
   };
 
@@ -47,10 +47,10 @@ export function useMessageDetails() {
     canReply: params.inOut === InboxModel.inOutType.incoming,
     handleReply,
     openLink,
-    smsPicture: isEmpty(params.url) ? null : webLink(params.url),
-    piecePicture: attachmentKind(attachment) === 'picture' ? webLink(attachment) : null,
+    smsPicture: isEmpty(params.url) ? null : webAddress(params.url),
+    piecePicture: attachmentKind(attachment) === 'picture' ? webAddress(attachment) : null,
     pdfAddress: pdfFrameAddress(attachment),
     attachments: type === 'email' ? attachmentLinks(attachment) : null,
-    pieceLink: webLink(attachment),
+    pieceLink: webAddress(attachment),
   };
 }
