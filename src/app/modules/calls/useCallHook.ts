@@ -40,7 +40,6 @@ export type { VoiceClient };
 
 const autoRejectDelay = 30000;
 
-
 interface CallContext {
   dispatch: CallDispatch;
   getState: () => RootState;
