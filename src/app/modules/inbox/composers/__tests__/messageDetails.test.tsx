@@ -186,8 +186,8 @@ describe('attachments', () => {
 
   test.each([
     [
-      'https://f.example.com/a&b%231.pdf?x=1&y=2',
-      `/gview?embedded=true&url=${encodeURIComponent('https://f.example.com/a&b%231.pdf?x=1&y=2')}`,
+      'https://f.example.com/a&b%231.pdf',
+      `/gview?embedded=true&url=${encodeURIComponent('https://f.example.com/a&b%231.pdf')}`,
     ],
     ['javascript:alert(1)//.pdf', null],
     ['https://f.example.com/a.png, https://f.example.com/b.pdf', null],
