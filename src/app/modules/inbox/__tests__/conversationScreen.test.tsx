@@ -96,13 +96,7 @@ test("a thread kept for one contact is never shown on another contact's screen",
   await go('each-conversation', { id: 5, resetConversation: false });
   await go('inbox');
   expect(thread().contactId).toBe(5);
-  await act(async () => {
-    navigationRef.navigate(
-      'each-conversation' as never,
-      { id: 6, resetConversation: false } as never,
-    );
-  });
-  await settle();
+  await go('each-conversation', { id: 6, resetConversation: false });
   expect(loads()).toEqual([5, 6]);
   expect(screen.getByText('from 6')).toBeTruthy();
   expect(screen.queryByText('from 5')).toBeNull();
