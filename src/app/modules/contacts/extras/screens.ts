@@ -2,11 +2,11 @@
 export { AddNote } from './notes/AddNote';
 export { ContactNotes } from './notes/ContactNotes';
 export { ContactTasks } from './tasks/ContactTasks';
+export { ContactTags } from './tags/ContactTags';
 export {
   AddCampaignToContact,
   ContactCampaign,
   ContactPipeline,
-  ContactTags,
   Form,
   ImportantLink,
   LeadOwner,
