@@ -3,13 +3,13 @@ export { AddNote } from './notes/AddNote';
 export { ContactNotes } from './notes/ContactNotes';
 export { ContactTasks } from './tasks/ContactTasks';
 export { ContactTags } from './tags/ContactTags';
+export { LeadOwner } from './lead/LeadOwner';
+export { LeadSource } from './lead/LeadSource';
 export {
   AddCampaignToContact,
   ContactCampaign,
   ContactPipeline,
   Form,
   ImportantLink,
-  LeadOwner,
-  LeadSource,
   SelectDefaultContact,
 } from '../screens/placeholders';
