@@ -2,6 +2,7 @@ import { config } from '@app/core/config';
 import { notificationsStandInControls as tray } from '@app/core/platform/notifications/notificationsStandIn';
 import type { PushMessage } from '@app/core/platform/push';
 import { pushStandInControls as push } from '@app/core/platform/push/pushStandIn';
+import { eachMessageActions } from '@app/modules/inbox/eachMessageSlice';
 import { inboxActions } from '@app/modules/inbox/inboxSlice';
 import { currentContactId, withoutIds } from '@app/modules/inbox/InboxModel';
 import { inboxApiEndPoint } from '@app/services/endpoints';
@@ -86,7 +87,13 @@ async function homeWith(layout: Layout, unread = 12) {
   Object.assign(config, layoutSettings[layout]);
   return showHome({
     unread,
-    prepare: (store) => store.dispatch(inboxActions.gettingSuccess(inboxRows)),
+    prepare: (store) => {
+      store.dispatch(inboxActions.gettingSuccess(inboxRows));
+      // An open conversation's screen has loaded that contact's thread.
+      if (currentContactId.id !== -1) {
+        store.dispatch(eachMessageActions.isGettingAction({ contactId: currentContactId.id }));
+      }
+    },
   });
 }
 
