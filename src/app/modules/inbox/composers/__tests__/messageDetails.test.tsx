@@ -249,7 +249,12 @@ describe('the mail page', () => {
     const view = screen
       .UNSAFE_getAllByProps({ testID: 'mail-page' })
       .find((node) => node.props.source);
-    expect(view?.props).toMatchObject({ javaScriptEnabled: false, opensLinksOutside: true });
+    expect(view?.props).toMatchObject({
+      javaScriptEnabled: false,
+      opensLinksOutside: true,
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: allowMailNavigation,
+    });
     expect(view?.props.source.html).toBe(mailDocument(hostile));
   });
 

@@ -28,7 +28,9 @@ export function MailPage({ html, style }: { html: string; style?: StyleProp<View
       style={style}
       opensLinksOutside
       javaScriptEnabled={false}
-      originWhitelist={['about:*']}
+      // Every address reaches allowMailNavigation: the web view itself would hand any address
+      // outside its list to the system, whatever its scheme.
+      originWhitelist={['*']}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={allowMailNavigation}
     />
