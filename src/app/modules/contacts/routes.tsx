@@ -20,7 +20,7 @@ const CustomFieldList = lazyScreen(() => chunk().then((m) => m.CustomFieldList))
 const ContactTags = lazyScreen(() => extras().then((m) => m.ContactTags));
 const ContactCampaign = lazyScreen(() => extras().then((m) => m.ContactCampaign));
 const ContactPipeline = lazyScreen(() => extras().then((m) => m.ContactPipeline));
-const AddCampaignToContact = lazyScreen(() => extras().then((m) => m.AddCampaignToContact));
+const AddCampaignToContact = lazyScreen(() => extras().then((m) => m.AddCampaignToContactScreen));
 const SelectDefaultContact = lazyScreen(() => extras().then((m) => m.SelectDefaultContact));
 const Form = lazyScreen(() => extras().then((m) => m.Form));
 const ImportantLink = lazyScreen(() => extras().then((m) => m.ImportantLink));

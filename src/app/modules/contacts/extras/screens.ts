@@ -5,9 +5,9 @@ export { ContactTasks } from './tasks/ContactTasks';
 export { ContactTags } from './tags/ContactTags';
 export { LeadOwner } from './lead/LeadOwner';
 export { LeadSource } from './lead/LeadSource';
+export { ContactCampaign } from './campaigns/ContactCampaign';
+export { AddCampaignToContact, AddCampaignToContactScreen } from './campaigns/AddCampaignToContact';
 export {
-  AddCampaignToContact,
-  ContactCampaign,
   ContactPipeline,
   Form,
   ImportantLink,

@@ -9,6 +9,7 @@ import { titles } from '@app/core/texts';
 import { typographies } from '@app/core/theme';
 
 import { contactIdOf, type ContactSheetItem } from '../contactItemTypes';
+import { openAddCampaignToContact } from '../extras/openers';
 import { contactMoreActionOptions } from '../options';
 import { contactBottomSheetStyles } from '../styles/contactStyles';
 
@@ -32,7 +33,7 @@ export function moreActionAt(place: number, item: ContactSheetItem): () => void 
         isRead: 1,
         email: item.email,
       }),
-    () => nav.navigate(screens.addCampaignToContact, { contactId }),
+    () => openAddCampaignToContact(contactId),
     () =>
       nav.navigate(screens.addDeal, {
         contactId,
