@@ -12,7 +12,11 @@ import {
 
 import { conversationFormatter } from '../conversationFormatter';
 import { virtualNumberObject } from '../InboxModel';
-import { attachmentEntries, findVn } from '../screens/conversation/bubbles/bubbleParts';
+import {
+  attachmentEntries,
+  findVn,
+  relativeTime,
+} from '../screens/conversation/bubbles/bubbleParts';
 import { Conversation } from '../screens/conversation/bubbles/Conversation';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
@@ -229,5 +233,15 @@ test('with the other layout the bubble draws no footer line but still the delive
     expect(texts()).toContain('sent');
   } finally {
     config.extraFeature = true;
+  }
+});
+
+test('a served time without an offset is read as UTC', () => {
+  jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z') });
+  try {
+    expect(relativeTime('2026-06-01 10:00:00')).toBe('2 hours ago');
+    expect(relativeTime('2026-06-01T11:00:00Z')).toBe('an hour ago');
+  } finally {
+    jest.useRealTimers();
   }
 });
