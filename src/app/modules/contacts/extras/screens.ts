@@ -7,9 +7,5 @@ export { LeadOwner } from './lead/LeadOwner';
 export { LeadSource } from './lead/LeadSource';
 export { ContactCampaign } from './campaigns/ContactCampaign';
 export { AddCampaignToContact, AddCampaignToContactScreen } from './campaigns/AddCampaignToContact';
-export {
-  ContactPipeline,
-  Form,
-  ImportantLink,
-  SelectDefaultContact,
-} from '../screens/placeholders';
+export { ContactPipeline } from './deals/ContactPipeline';
+export { Form, ImportantLink, SelectDefaultContact } from '../screens/placeholders';
