@@ -5,6 +5,7 @@ import { advance, focusedRoute, RouteProbe, routeStack } from '@app/test-support
 import { tabOptions } from '@app/shell/options/homeTabs';
 
 import { homeScreen } from '..';
+import { withProbeTabs } from '../test-support/homeSetup';
 
 import { selectedDrawer } from '../selectedDrawer';
 import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
@@ -12,8 +13,8 @@ import { useHomeSetup } from '../setup/useHomeSetup';
 import { navigationRef } from '@app/core/router';
 import { userActions } from '@app/modules/account/userSlice';
 
-// Home as the app draws it, with the app's own tab routes.
-const Home = homeScreen(tabOptions);
+// Home as the app draws it, with the app's own tab routes (the drawer-only tabs as probes).
+const Home = homeScreen(withProbeTabs(tabOptions));
 
 jest.mock('../setup/useHomeSetup', () => ({ useHomeSetup: jest.fn() }));
 

@@ -7,11 +7,12 @@ import { advance } from '@app/test-support/screenHarness';
 import { tabOptions } from '@app/shell/options/homeTabs';
 
 import { homeScreen } from '..';
+import { withProbeTabs } from '../test-support/homeSetup';
 
 import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
 
-// Home as the app draws it, with the app's own tab routes.
-const Home = homeScreen(tabOptions);
+// Home as the app draws it, with the app's own tab routes (the drawer-only tabs as probes).
+const Home = homeScreen(withProbeTabs(tabOptions));
 
 jest.mock('../setup/useHomeSetup', () => ({ useHomeSetup: jest.fn() }));
 // The phone's native driver ends at once in Jest; the script driver keeps the real timings.

@@ -2,8 +2,11 @@
 // at the API client. Each test file mocks '@app/services/rootApi' and '@app/modules/calls/useCallHook'.
 import type { Action } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { TabOptionRow } from '@app/components/optionRows';
 import { notificationsStandInControls } from '@app/core/platform/notifications/notificationsStandIn';
 import { permissionsStandInControls } from '@app/core/platform/permissions/permissionsStandIn';
 import { pushStandInControls } from '@app/core/platform/push/pushStandIn';
@@ -98,4 +101,16 @@ export async function afterDelivery(delivery: Promise<unknown>): Promise<void> {
     await delivery;
     await settle();
   });
+}
+
+/**
+ * Home's tab table with each drawer-only tab drawn as a route probe: tests of home's own bar and
+ * drawer need none of the features' stores.
+ */
+export function withProbeTabs(tabs: TabOptionRow[]): TabOptionRow[] {
+  return tabs.map((row) => (row.hideIcon ? { ...row, Component: TabProbe } : row));
+}
+
+function TabProbe() {
+  return <Text testID="route-probe">{useRoute().name}</Text>;
 }
