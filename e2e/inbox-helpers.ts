@@ -10,7 +10,8 @@ export async function openInbox(page: Page, url: string): Promise<void> {
 }
 
 /** A thread row of the inbox, by its contact id. */
-export const inboxRow = (page: Page, contactId: number) => page.getByTestId(`inbox-row-${contactId}`);
+export const inboxRow = (page: Page, contactId: number) =>
+  page.getByTestId(`inbox-row-${contactId}`);
 
 /** The stand-in's request log for one path. */
 export async function requestsTo(

@@ -3,11 +3,16 @@ import { inboxRow, openInbox, requestsTo } from './inbox-helpers';
 
 const LIST = '/mv3/inbox/list';
 
-test('"Unread" filters the threads; scrolling to the end loads page 2', async ({ page, standIn }) => {
+test('"Unread" filters the threads; scrolling to the end loads page 2', async ({
+  page,
+  standIn,
+}) => {
   await openInbox(page, standIn.url);
   await expect(inboxRow(page, 1)).toBeVisible();
   await page.getByRole('button', { name: 'Unread', exact: true }).click();
-  await expect.poll(async () => (await requestsTo(standIn.control, LIST)).at(-1)?.body.filterType).toBe(4);
+  await expect
+    .poll(async () => (await requestsTo(standIn.control, LIST)).at(-1)?.body.filterType)
+    .toBe(4);
   // The second contact's thread is read in the seed: the filter leaves it out.
   await expect(inboxRow(page, 2)).toHaveCount(0);
   await expect(inboxRow(page, 1)).toBeVisible();
@@ -17,7 +22,9 @@ test('"Unread" filters the threads; scrolling to the end loads page 2', async ({
   await standIn.control('requests', undefined, 'DELETE');
   await page.mouse.move(200, 500);
   for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
-  await expect.poll(async () => (await requestsTo(standIn.control, LIST)).map((r) => r.body.page)).toContain(2);
+  await expect
+    .poll(async () => (await requestsTo(standIn.control, LIST)).map((r) => r.body.page))
+    .toContain(2);
   await expect(inboxRow(page, 15)).toBeAttached();
 });
 

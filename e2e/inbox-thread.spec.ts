@@ -34,7 +34,9 @@ test('a thread draws each kind of message, and the hostile mail runs no script',
   // The mail's page is drawn, measured, and none of its own script ran.
   const mail = page.frameLocator('iframe[title="mail-page"]').first();
   await expect(mail.getByText('Hello from the open house.')).toBeAttached();
-  await expect(mail.locator('iframe, form, input, meta[http-equiv="refresh"], [onerror]')).toHaveCount(0);
+  await expect(
+    mail.locator('iframe, form, input, meta[http-equiv="refresh"], [onerror]'),
+  ).toHaveCount(0);
   await expect(mail.locator('a[href^="javascript"]')).toHaveCount(0);
   // Only the page's own two measuring scripts are in it.
   await expect(mail.locator('script')).toHaveCount(2);
@@ -68,14 +70,18 @@ test('a recording plays and pauses', async ({ page, standIn }) => {
   // The recordings are further up the thread than the first page.
   await scrollThreadTo(page, play);
   await play.click();
-  await expect.poll(() => facility<{ state: string }>(page, 'audio', 'player')).toMatchObject({
-    state: 'playing',
-  });
+  await expect
+    .poll(() => facility<{ state: string }>(page, 'audio', 'player'))
+    .toMatchObject({
+      state: 'playing',
+    });
   await page.waitForTimeout(2200);
   await page.getByRole('button', { name: 'Pause' }).first().click();
-  await expect.poll(() => facility<{ state: string }>(page, 'audio', 'player')).toMatchObject({
-    state: 'paused',
-  });
+  await expect
+    .poll(() => facility<{ state: string }>(page, 'audio', 'player'))
+    .toMatchObject({
+      state: 'paused',
+    });
   await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
 });
 
