@@ -8,4 +8,5 @@ export { LeadSource } from './lead/LeadSource';
 export { ContactCampaign } from './campaigns/ContactCampaign';
 export { AddCampaignToContact, AddCampaignToContactScreen } from './campaigns/AddCampaignToContact';
 export { ContactPipeline } from './deals/ContactPipeline';
-export { Form, ImportantLink, SelectDefaultContact } from '../screens/placeholders';
+export { SelectDefaultContact } from './additional/SelectDefaultContact';
+export { Form, ImportantLink } from '../screens/placeholders';
