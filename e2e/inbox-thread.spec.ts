@@ -85,6 +85,21 @@ test('a recording plays and pauses', async ({ page, standIn }) => {
   await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
 });
 
+test("a recording plays and pauses in the browser's own player", async ({ page, standIn }) => {
+  await openInbox(page, standIn.url);
+  await openThread(page, morgan);
+  const play = page.getByRole('button', { name: 'Play' }).first();
+  await scrollThreadTo(page, play);
+  await play.click();
+  // The counter shows once the served WAV has loaded, and counts while it plays.
+  const pause = page.getByRole('button', { name: 'Pause' });
+  await expect(pause).toHaveCount(1);
+  await expect(page.getByText(' 00:01 ')).toBeVisible({ timeout: 5000 });
+  await pause.click();
+  await expect(pause).toHaveCount(0);
+  await expect(page.getByText(' 00:01 ')).toBeVisible();
+});
+
 /** A new SMS from Morgan as this build's service sends it. */
 const pushFrom = (id: string, message: string) => ({
   notification: { title: 'New SMS', body: message },
