@@ -59,7 +59,7 @@ test('home shows Menu, Add and the dial pad, with the unread count on Menu', asy
 
   await tabButton(page, 'Add').click();
   await expect(page.getByText('Add New')).toBeVisible();
-  await page.getByRole('button', { name: 'Appointment' }).click();
+  await page.getByRole('button', { name: 'Appointment', exact: true }).click();
   await waitForRoute(page, 'add-task');
   expect(await routeStack(page)).toEqual(['home', 'add-task']);
 });
