@@ -18,19 +18,22 @@ jest.mock('@app/modules/calls/screens/screens', () =>
 jest.mock('@app/modules/campaigns/screens/campaignScreens', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
-jest.mock('@app/modules/contacts/screens/placeholders', () =>
+jest.mock('@app/modules/contacts/screens', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
-jest.mock('@app/modules/dashboard/screens/placeholders', () =>
+jest.mock('@app/modules/contacts/extras/screens', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
-jest.mock('@app/modules/inbox/screens/placeholders', () =>
+jest.mock('@app/modules/dashboard/screens', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
-jest.mock('@app/modules/pipelines/screens/placeholders', () =>
+jest.mock('@app/modules/inbox/screens/screens', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
-jest.mock('@app/modules/tasks/screens/placeholders', () =>
+jest.mock('@app/modules/pipelines/screens', () =>
+  require('@app/test-support/namedComponents').namedComponents(),
+);
+jest.mock('@app/modules/tasks/screens', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
 
@@ -101,7 +104,7 @@ describe('the dashboard tab', () => {
         return { ...actual, features: { ...actual.features, newDashBoard } };
       });
       const rows: TabOptionRow[] = require('../homeTabs').tabOptions;
-      const dashboards = require('@app/modules/dashboard/screens/placeholders');
+      const dashboards = require('@app/modules/dashboard/screens');
       const dashboardRow = rows.find((row) => row.name === screens.dashboard);
       expect(await screenOf(dashboardRow?.Component)).toBe(dashboards[expected]);
     });
