@@ -9,4 +9,5 @@ export { ContactCampaign } from './campaigns/ContactCampaign';
 export { AddCampaignToContact, AddCampaignToContactScreen } from './campaigns/AddCampaignToContact';
 export { ContactPipeline } from './deals/ContactPipeline';
 export { SelectDefaultContact } from './additional/SelectDefaultContact';
-export { Form, ImportantLink } from '../screens/placeholders';
+export { Form } from './forms/Form';
+export { ImportantLink } from '../screens/placeholders';
