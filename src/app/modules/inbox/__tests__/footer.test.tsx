@@ -115,6 +115,9 @@ test("the floating menu carries the gated rows and the composers' parameters", (
     number: '',
     screen: 'conversation',
   });
+  // Leaving the thread hides the button again.
+  screen.unmount();
+  expect(setActionButton.mock.calls.at(-1)[0]).toEqual({ needToShow: false });
   restore();
 });
 
