@@ -10,5 +10,6 @@ export * from './names';
 export * from './numbers';
 export * from './percentage';
 export * from './phone';
+export * from './randomId';
 export * from './text';
 export * from './timing';

@@ -7,7 +7,7 @@ import type { DeviceInfoService } from './types';
 // only tells this browser apart from others and is no secret.
 export const webDeviceIdKey = 'HARBOR_WEB_DEVICE_ID';
 
-function randomId(): string {
+function randomUuid(): string {
   const cryptoApi = globalThis.crypto;
   if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
   const bytes = new Uint8Array(16);
@@ -24,7 +24,7 @@ async function readOrCreateId(): Promise<string> {
     stored = null;
   }
   if (stored) return stored;
-  const id = randomId();
+  const id = randomUuid();
   try {
     await AsyncStorage.setItem(webDeviceIdKey, id);
   } catch {

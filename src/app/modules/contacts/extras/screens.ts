@@ -10,4 +10,4 @@ export { AddCampaignToContact, AddCampaignToContactScreen } from './campaigns/Ad
 export { ContactPipeline } from './deals/ContactPipeline';
 export { SelectDefaultContact } from './additional/SelectDefaultContact';
 export { Form } from './forms/Form';
-export { ImportantLink } from '../screens/placeholders';
+export { ImportantLink } from './links/ImportantLink';
