@@ -225,8 +225,15 @@ export function joinGifts(held: readonly GiftRecord[], page: readonly GiftRecord
   return [...held, ...added];
 }
 
-/** Adds a page of gifts to the cache, each gift once. */
-export function cacheGifts(page: readonly GiftRecord[]): void {
+// Counts sign-outs, so a page asked for by the previous user never fills the next one's cache.
+let signedInRun = 0;
+
+/** The current sign-in, for requests whose answers fill the caches. */
+export const currentRun = (): number => signedInRun;
+
+/** Adds a page of gifts to the cache, each gift once; a page of an earlier sign-in is dropped. */
+export function cacheGifts(page: readonly GiftRecord[], run: number = signedInRun): void {
+  if (run !== signedInRun) return;
   DirectMailModel.giftList = joinGifts(DirectMailModel.giftList, page);
 }
 
@@ -251,6 +258,7 @@ export function typeLabelOf(key: DirectMailTypeKey): string {
  * load again at sign-in.
  */
 export function resetDirectMailForSignOut(): void {
+  signedInRun += 1;
   DirectMailModel.clearData();
   DirectMailModel.selectedGiftCardId = {};
   DirectMailModel.giftList = [];

@@ -1,6 +1,6 @@
 import { signOut } from '@app/shell/app-context/signOut';
 
-import { DirectMailModel } from '../DirectMailModel';
+import { DirectMailModel, cacheGifts, currentRun } from '../DirectMailModel';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 
@@ -25,4 +25,13 @@ test('the whole sign-out, forced mid-wizard, leaves the next user no draft, gift
   });
   expect(DirectMailModel.selectedGiftCardId).toEqual({});
   expect(DirectMailModel.giftList).toEqual([]);
+});
+
+test('a gift page asked for before the sign-out does not fill the next user cache', () => {
+  const run = currentRun();
+  signOut({ navigation: { reset: jest.fn() }, dispatch: jest.fn() });
+  cacheGifts([{ id: 9 }], run);
+  expect(DirectMailModel.giftList).toEqual([]);
+  cacheGifts([{ id: 9 }, { id: 9 }, { id: 10 }]);
+  expect(DirectMailModel.giftList.map((gift) => gift.id)).toEqual([9, 10]);
 });

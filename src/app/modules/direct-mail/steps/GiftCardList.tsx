@@ -9,6 +9,7 @@ import {
   DirectMailModel,
   cacheGifts,
   chooseGift,
+  currentRun,
   joinGifts,
   type GiftRecord,
 } from '../DirectMailModel';
@@ -28,13 +29,14 @@ export function GiftCardList() {
   // The loading flag keeps a page from being asked for twice at once.
   const fetchPage = useCallback((page: number) => {
     loading.current = true;
+    const run = currentRun();
     return directMailApi.getGiftCardList(page).then((result) => {
       loading.current = false;
-      return { page, result };
+      return { page, result, run };
     });
   }, []);
 
-  const applyPage = useCallback(({ page, result }: Awaited<ReturnType<typeof fetchPage>>) => {
+  const applyPage = useCallback(({ page, result, run }: Awaited<ReturnType<typeof fetchPage>>) => {
     if (!result.status) return;
     const rows = Array.isArray(result.body) ? (result.body as GiftRecord[]) : [];
     lastPage.current = page;
@@ -42,7 +44,7 @@ export function GiftCardList() {
       setHasMore(false);
       return;
     }
-    cacheGifts(rows);
+    cacheGifts(rows, run);
     setGifts((shown) => joinGifts(shown, rows));
   }, []);
 
