@@ -3,6 +3,8 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import type { Page } from '@playwright/test';
+
 import { expect, hook, test, waitForRoute } from './fixtures';
 import { openInbox, openThread } from './inbox-helpers';
 
@@ -11,6 +13,33 @@ dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 
 const morgan = { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 };
+
+// Morgan's thread from its newest message to its letter, in the order they come into view.
+const olderMessages = [
+  'Failed',
+  'Message was deleted',
+  'A picture &amp; more',
+  'Open house & offer',
+  'You received an inbound call from Morgan Blake',
+  'You made an outbound call to Morgan Blake',
+  'You sent a voicemail to Morgan Blake',
+  'Called about the listing',
+  'You sent a postcard',
+  'You sent a greeting card',
+  'You sent Coffee Card as a gift',
+  'You sent a letter',
+];
+
+/** Scrolls the thread up through the given messages; it loads older ones as it goes. */
+async function scrollThrough(page: Page, texts: string[]) {
+  const thread = page.getByTestId('thread');
+  await expect(thread.getByText('See you at 5 & bring the keys')).toBeVisible();
+  for (const text of texts) {
+    await thread.getByText(text, { exact: false }).first().scrollIntoViewIfNeeded();
+    await expect(thread.getByText(text, { exact: false }).first()).toBeAttached();
+  }
+  return thread;
+}
 
 test('the hostile mail\'s details run no script and show "Sent on:" in the user\'s zone', async ({
   page,
@@ -47,22 +76,22 @@ test('an attachment whose address is no web address shows as text, not a link', 
   standIn,
 }) => {
   await openInbox(page, standIn.url);
-  const contract = `${standIn.url}/bucket/direct-mail-sample.pdf`;
-  await hook(page, 'navigate', 'each-msg-details', {
-    type: 'email',
-    inOut: 1,
-    subject: 'Signed papers',
-    message: '<p>Both files attached.</p>',
-    attachment: JSON.stringify([
-      { file_name: 'contract.pdf', file_url: contract },
-      { file_name: 'photos.zip', file_url: 'javascript:alert(document.cookie)' },
-    ]),
-  });
+  await openThread(page, morgan);
+  // The mail is the thread's oldest: scroll up through the older pages to it.
+  const thread = await scrollThrough(page, [
+    ...olderMessages,
+    'Direction unknown',
+    'Signed papers & photos',
+  ]);
+  const mail = thread.getByText('Signed papers & photos').first();
+  await mail.scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'See details' }).last().click();
   await waitForRoute(page, 'each-msg-details');
   await expect(page.getByText('Attachments :')).toBeVisible();
   await expect(page.getByRole('link', { name: 'photos.zip' })).toHaveCount(0);
   await page.getByText('photos.zip').click();
   expect(await hook(page, 'currentRoute')).toBe('each-msg-details');
+  const contract = `${standIn.url}/bucket/direct-mail-sample.pdf`;
   await page.getByRole('link', { name: 'contract.pdf' }).click();
   await waitForRoute(page, 'webView');
   await expect(page.locator(`iframe[src="${contract}"]`)).toBeAttached();
@@ -71,26 +100,7 @@ test('an attachment whose address is no web address shows as text, not a link', 
 test("a direct-mail PDF shows in a frame at the viewer's address", async ({ page, standIn }) => {
   await openInbox(page, standIn.url);
   await openThread(page, morgan);
-  // The thread loads older messages as it scrolls up through them.
-  const thread = page.getByTestId('thread');
-  await expect(thread.getByText('See you at 5 & bring the keys')).toBeVisible();
-  for (const text of [
-    'Failed',
-    'Message was deleted',
-    'A picture &amp; more',
-    'Open house & offer',
-    'You received an inbound call from Morgan Blake',
-    'You made an outbound call to Morgan Blake',
-    'You sent a voicemail to Morgan Blake',
-    'Called about the listing',
-    'You sent a postcard',
-    'You sent a greeting card',
-    'You sent Coffee Card as a gift',
-    'You sent a letter',
-  ]) {
-    await thread.getByText(text, { exact: false }).first().scrollIntoViewIfNeeded();
-    await expect(thread.getByText(text, { exact: false }).first()).toBeAttached();
-  }
+  const thread = await scrollThrough(page, olderMessages);
   const letter = thread.getByText('You sent a letter', { exact: false }).first();
   await letter.click();
   await waitForRoute(page, 'each-msg-details');
