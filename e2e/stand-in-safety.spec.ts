@@ -63,9 +63,10 @@ test('the app starts and signs in under its page policy, from compressed files k
   const visit = await page.goto(standIn.url);
 
   const policy = visit!.headers()['content-security-policy'].split(/;\s*/);
-  // Its own scripts and any inline ones by hash: nothing inline or eval'd on trust.
+  // Its own scripts (files and the blob: addresses they make) and inline ones by hash: nothing
+  // inline or eval'd on trust.
   expect(policy.find((directive) => directive.startsWith('script-src '))).toMatch(
-    /^script-src 'self'( 'sha256-[^']+')*$/,
+    /^script-src 'self' blob:( 'sha256-[^']+')*$/,
   );
   expect(visit!.headers()['cache-control']).toBe('no-cache');
   const script = await bundle;

@@ -219,6 +219,6 @@ test('the page admits its one inline script, the sizing of the first frame, by i
   const scripts = policy.find((directive) => directive.startsWith('script-src '))!;
   // The origin's own files and scripts known by hash (the app's other pages add theirs), never
   // inline ones on trust.
-  expect(scripts).toMatch(/^script-src 'self'( 'sha256-[^']+')+$/);
+  expect(scripts).toMatch(/^script-src 'self' blob:( 'sha256-[^']+')+$/);
   expect(scripts.split(' ')).toContain(`'sha256-${hash}'`);
 });

@@ -8,7 +8,8 @@ const path = require('node:path');
 // What a page on the stand-in's origin may load. Scripts come only from the origin itself or
 // are inline blocks the page was served with (by hash); never 'unsafe-inline' or eval.
 // react-native-web writes its styles into <style> tags at run time, hence the inline styles;
-// a recorder's worklet and picked pictures come as blob: addresses.
+// the recorder's audio worklet, its takes and picked pictures come as blob: addresses, which only
+// the page's own scripts can make.
 const PAGE_DIRECTIVES = [
   "default-src 'self'",
   "media-src 'self' blob:",
@@ -17,7 +18,7 @@ const PAGE_DIRECTIVES = [
   "worker-src 'self' blob:",
   "style-src 'self' 'unsafe-inline'",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",
 ];
@@ -78,7 +79,7 @@ const MAIL_SCRIPT_HASHES = [mailScripts.onLoad, mailScripts.afterLoad].map(scrip
 function pageHeaders(html, { framed = false } = {}) {
   const policy = [
     ...PAGE_DIRECTIVES,
-    ["script-src 'self'", ...inlineScriptHashes(html), ...MAIL_SCRIPT_HASHES].join(' '),
+    ["script-src 'self' blob:", ...inlineScriptHashes(html), ...MAIL_SCRIPT_HASHES].join(' '),
     `frame-ancestors ${framed ? "'self'" : "'none'"}`,
   ].join('; ');
   return { ...COMMON_HEADERS, 'Content-Security-Policy': policy };

@@ -233,7 +233,7 @@ describe('compression', () => {
     expect(zlib.gunzipSync(response.raw).toString()).toBe(page);
     expect(response.headers['cache-control']).toBe('no-cache');
     expect(policyOf(response.headers['content-security-policy'])['script-src']).toBe(
-      `'self' ${hashSource(script)} ${mailHashes()}`,
+      `'self' blob: ${hashSource(script)} ${mailHashes()}`,
     );
   });
 
@@ -274,14 +274,14 @@ describe('compression', () => {
 describe("the app's page", () => {
   const expectedPolicy = {
     'default-src': "'self'",
-    'script-src': `'self' ${hashSource(BOOT)} ${mailHashes()}`,
+    'script-src': `'self' blob: ${hashSource(BOOT)} ${mailHashes()}`,
     'media-src': "'self' blob:",
     'img-src': "'self' data: blob:",
     'frame-src': "'self'",
     'worker-src': "'self' blob:",
     'style-src': "'self' 'unsafe-inline'",
     'font-src': "'self' data:",
-    'connect-src': "'self'",
+    'connect-src': "'self' blob:",
     'object-src': "'none'",
     'base-uri': "'self'",
     'frame-ancestors': "'none'",
@@ -300,7 +300,7 @@ describe("the app's page", () => {
   test('another page of the build gets the policy for its own inline scripts', async () => {
     const response = await request(`${standIn.url}/docs`);
     expect(policyOf(response.headers['content-security-policy'])['script-src']).toBe(
-      `'self' ${mailHashes()}`,
+      `'self' blob: ${mailHashes()}`,
     );
   });
 
@@ -317,7 +317,7 @@ describe("the app's page", () => {
     try {
       const before = await request(`${own.url}/`);
       expect(policyOf(before.headers['content-security-policy'])['script-src']).toBe(
-        `'self' ${hashSource(BOOT)} ${mailHashes()}`,
+        `'self' blob: ${hashSource(BOOT)} ${mailHashes()}`,
       );
       const scripts = ['window.a = 1;', 'window.b = 2;'];
       const page =
@@ -328,7 +328,7 @@ describe("the app's page", () => {
       const after = await request(`${own.url}/`);
       expect(after.text).toBe(page);
       expect(policyOf(after.headers['content-security-policy'])['script-src']).toBe(
-        `'self' ${scripts.map(hashSource).join(' ')} ${mailHashes()}`,
+        `'self' blob: ${scripts.map(hashSource).join(' ')} ${mailHashes()}`,
       );
     } finally {
       await own.close();
