@@ -61,6 +61,7 @@ export function FileDropzone({
           <ImagePreview
             source={{ uri: shown.image_thumb_path }}
             styles={styles.image}
+            containerStyles={styles.image}
             resizeMode="stretch"
             borderRadius={8}
           />

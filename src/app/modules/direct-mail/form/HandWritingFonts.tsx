@@ -37,6 +37,7 @@ export function HandWritingFonts({ onChange }: HandWritingFontsProps) {
                 <ImagePreview
                   source={{ uri: font.sample }}
                   styles={optionsStyles.fontSampleImage}
+                  containerStyles={optionsStyles.fontSampleImage}
                   resizeMode="contain"
                 />
               </Pressable>

@@ -33,6 +33,7 @@ function PrintedPiece({ type, template, preview }: PieceProps) {
       <ImagePreview
         source={{ uri: template.image_path }}
         styles={styles.fill}
+        containerStyles={styles.fill}
         resizeMode="stretch"
       />
       {type === 'letter' ? (
@@ -40,7 +41,12 @@ function PrintedPiece({ type, template, preview }: PieceProps) {
           <View style={styles.letterPage} />
           {message ? (
             <View style={styles.letterMessage} testID="preview-message">
-              <ImagePreview source={message} styles={styles.fill} resizeMode="stretch" />
+              <ImagePreview
+                source={message}
+                styles={styles.fill}
+                containerStyles={styles.fill}
+                resizeMode="stretch"
+              />
             </View>
           ) : null}
         </>
@@ -60,7 +66,12 @@ function PrintedPiece({ type, template, preview }: PieceProps) {
         ) : null}
         {message ? (
           <View style={styles.message} testID="preview-message">
-            <ImagePreview source={message} styles={styles.fill} resizeMode="stretch" />
+            <ImagePreview
+              source={message}
+              styles={styles.fill}
+              containerStyles={styles.fill}
+              resizeMode="stretch"
+            />
           </View>
         ) : null}
         {type === 'postcard' ? (

@@ -32,6 +32,7 @@ export function EachGiftCardItem({ item, selected = false, onSelect }: EachGiftC
         <ImagePreview
           source={{ uri: item.imgSrc }}
           styles={styles.giftPicture}
+          containerStyles={styles.giftPicture}
           resizeMode="contain"
         />
       </View>

@@ -38,6 +38,7 @@ export function AddNewTemplate() {
           <ImagePreview
             source={{ uri: image.path }}
             styles={styles.previewImage}
+            containerStyles={styles.previewImage}
             resizeMode="contain"
             borderRadius={8}
           />

@@ -70,6 +70,7 @@ export function DirectMailTemplate() {
             <ImagePreview
               source={{ uri: item.image_thumb_path }}
               styles={styles.tileImage}
+              containerStyles={styles.tileImage}
               borderRadius={8}
             />
           </Pressable>

@@ -36,6 +36,7 @@ export function SelectTemplatePreview() {
           <ImagePreview
             source={{ uri: template.image_path }}
             styles={styles.previewImage}
+            containerStyles={styles.previewImage}
             resizeMode="stretch"
           />
         </View>
