@@ -34,9 +34,18 @@ const olderMessages = [
 async function scrollThrough(page: Page, texts: string[]) {
   const thread = page.getByTestId('thread');
   await expect(thread.getByText('See you at 5 & bring the keys')).toBeVisible();
+  const box = await thread.boundingBox();
   for (const text of texts) {
-    await thread.getByText(text, { exact: false }).first().scrollIntoViewIfNeeded();
-    await expect(thread.getByText(text, { exact: false }).first()).toBeAttached();
+    const message = thread.getByText(text, { exact: false }).first();
+    // Older pages load when the list nears its top: wheel on up until the message is in.
+    await expect(async () => {
+      if ((await message.count()) === 0) {
+        if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, -800);
+      }
+      await expect(message).toBeAttached({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    await message.scrollIntoViewIfNeeded();
   }
   return thread;
 }

@@ -19,24 +19,6 @@ test.use({
 
 const morgan = { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 };
 
-/** Whether the page's policy lets the recorder load its blob: worklet and the upload read the take. */
-function admitsRecorder(policy: string): boolean {
-  const directive = (name: string) =>
-    policy
-      .split(';')
-      .map((part) => part.trim().split(/\s+/))
-      .find(([key]) => key === name) ?? [];
-  return directive('script-src').includes('blob:') && directive('connect-src').includes('blob:');
-}
-
-test.beforeEach(async ({ request, standIn }) => {
-  const page = await request.get(`${standIn.url}/`);
-  test.fixme(
-    !admitsRecorder(page.headers()['content-security-policy'] ?? ''),
-    "the stand-in's page policy admits neither the recorder's blob: worklet nor reading the take",
-  );
-});
-
 async function openVoiceMail(
   page: Page,
   url: string,
