@@ -95,6 +95,8 @@ function agencyCatalogue() {
           category_id: categoryId,
           orientation: ((n - 1) % 3) + 1,
           picture: `dm-template-${categoryId * 100 + n}.svg`,
+          kind: type,
+          n,
         });
       }
     });
@@ -134,14 +136,22 @@ function addDirectMailFiles(files, labelPicture) {
   for (const template of agencyCatalogue().templates) {
     files.set(
       String(template.picture),
-      labelPicture(String(template.title), { width: 600, height: 400, background: '#3d5a80' }),
+      labelPicture(`${template.kind} ${template.n}`, {
+        width: 600,
+        height: 400,
+        background: '#3d5a80',
+      }),
     );
   }
   GIFT_NAMES.forEach((name, i) => {
-    files.set(`dm-gift-${i + 1}.svg`, labelPicture(name, { background: '#ee6c4d' }));
+    files.set(`dm-gift-${i + 1}.svg`, labelPicture(`#${i + 1}`, { background: '#ee6c4d' }));
   });
   files.set('dm-user-template-1.svg', labelPicture('My postcard', { width: 600, height: 400 }));
-  files.set('dm-preview.png', { contentType: 'image/png', data: solidPng(60, 40) });
+  // The message side as the service draws it: a light page.
+  files.set('dm-preview.png', {
+    contentType: 'image/png',
+    data: solidPng(60, 40, [250, 248, 240]),
+  });
   files.set('dm-preview.pdf', { contentType: 'application/pdf', data: PREVIEW_PDF });
 }
 
@@ -150,7 +160,7 @@ function addDirectMailFiles(files, labelPicture) {
  * @param {string} origin
  * @param {Record<string, unknown>} template
  */
-const servedTemplate = (origin, { picture, ...template }) => ({
+const servedTemplate = (origin, { picture, kind: _kind, n: _n, ...template }) => ({
   ...template,
   image_path: fileUrl(origin, String(picture)),
   image_thumb_path: fileUrl(origin, String(picture)),
