@@ -20,6 +20,8 @@ test('"Direct Mail Options" from a conversation\'s floating menu and from a cont
   await page.getByRole('button', { name: 'Letter', exact: true }).click();
   await waitForRoute(page, 'direct-mail');
   await expect(page.getByText('Send letter')).toBeVisible();
+  // Until the sheet has slid out it takes the system back itself.
+  await expect(sheet).toBeHidden();
   await hook(page, 'hardwareBack');
   await waitForRoute(page, 'each-conversation');
 
