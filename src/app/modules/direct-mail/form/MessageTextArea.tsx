@@ -23,7 +23,7 @@ import {
   type HandwritingFontRecord,
 } from '../DirectMailModel';
 import { HandWritingFonts } from './HandWritingFonts';
-import { insertTag, type TextSelection } from './tagInsert';
+import { addTextAtCursorPosition, type Selection } from '@app/core/utils/textAtCursor';
 
 export interface MessageTextAreaProps {
   contentType: DirectMailTypeKey;
@@ -49,7 +49,7 @@ export function MessageTextArea({
 }: MessageTextAreaProps) {
   const field: DraftText = secondaryTextFlag ? 'secondaryText' : 'text';
   const [text, setText] = useState(() => DirectMailModel.storeMailData[field]);
-  const selection = useRef<TextSelection>({});
+  const selection = useRef<Selection>({});
   // Each showing of the form (it is built anew after the preview) resets the font.
   const [font] = useState(resetFont);
 
@@ -65,7 +65,7 @@ export function MessageTextArea({
 
   const putTag = (tag: string | undefined) => {
     if (!tag) return;
-    write(insertTag(DirectMailModel.storeMailData[field], tag, selection.current));
+    write(addTextAtCursorPosition(DirectMailModel.storeMailData[field], tag, selection.current));
   };
 
   const openTags = () => {

@@ -17,7 +17,7 @@ import { currentParams, renderScreens, RouteProbe } from '@app/test-support/scre
 import { navigationRef } from '@app/core/router';
 import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
-import { addTextAtCursorPosition } from '../compose/textAtCursor';
+import { addTextAtCursorPosition } from '@app/core/utils/textAtCursor';
 import { scheduleFields } from '../compose/scheduleFields';
 import { eachMessageActions } from '../eachMessageSlice';
 import { contactDetails } from '../InboxModel';

@@ -19,7 +19,7 @@ import { inboxApi } from '../../inboxApi';
 import { InboxModel, type SentMessageRecord } from '../../InboxModel';
 import type { NewEmailRouteParams } from '../../routeParams';
 import { emptySchedule } from '../../compose/scheduleFields';
-import { addTextAtCursorPosition, type Selection } from '../../compose/textAtCursor';
+import { addTextAtCursorPosition, type Selection } from '@app/core/utils/textAtCursor';
 import { useSendGuard } from '../../compose/useSendGuard';
 import { defaultFromEmail, emailFormValid, sendEmailBody } from './emailForm';
 

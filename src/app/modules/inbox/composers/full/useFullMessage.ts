@@ -22,7 +22,7 @@ import { InboxModel, type SentMessageRecord } from '../../InboxModel';
 import type { FullMessageRouteParams } from '../../routeParams';
 import { isUploaded, S3FileUpload } from '../../upload/S3FileUpload';
 import { emptySchedule } from '../../compose/scheduleFields';
-import { addTextAtCursorPosition, type Selection } from '../../compose/textAtCursor';
+import { addTextAtCursorPosition, type Selection } from '@app/core/utils/textAtCursor';
 import { useSendGuard } from '../../compose/useSendGuard';
 import { useOpeningContact } from '../openingContact';
 import { smsRefusal, textingRegistrationPasses } from '../shared/sendRefusal';

@@ -15,7 +15,7 @@ import { userActions } from '@app/modules/account';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';
 
-import { addTextAtCursorPosition, type Selection } from '../../../compose/textAtCursor';
+import { addTextAtCursorPosition, type Selection } from '@app/core/utils/textAtCursor';
 import { emptySchedule, scheduleFields } from '../../../compose/scheduleFields';
 import { useSendGuard } from '../../../compose/useSendGuard';
 import { eachMessageActions } from '../../../eachMessageSlice';

@@ -3,7 +3,10 @@ export interface Selection {
   end?: number;
 }
 
-/** A tag put in at the cursor; before any cursor is known, after a blank at the end. */
+/**
+ * A tag put in place of the selection (an unset start or end counts as 0); with no selection known
+ * at all, after a blank at the end.
+ */
 export function addTextAtCursorPosition(
   text: string,
   tag: string,
