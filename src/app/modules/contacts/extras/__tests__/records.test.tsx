@@ -1,0 +1,311 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { colors } from '@app/core/colors';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import { contactApiEndPoint } from '@app/services/endpoints';
+import {
+  aboutContactStates,
+  contactDetailsStates,
+  contactTaskStates,
+  contactsStates,
+} from '@app/store/selectors';
+import {
+  answerRequests,
+  freshAppStore,
+  ok,
+  refused,
+  sentRequests,
+  sentUrls,
+  settle,
+} from '@app/test-support/storeHarness';
+import { renderScreens } from '@app/test-support/screenHarness';
+import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
+
+import { aboutContactActions } from '../../aboutContactSlice';
+import type { ContactDetails } from '../../contactApi';
+import { contactDetailsActions } from '../../contactDetailsSlice';
+import { contactTaskActions } from '../../contactTaskSlice';
+import { contactsActions } from '../../contactsSlice';
+import { AddAdditionalContact } from '../additional/AddAdditionalContact';
+import { additionalRows } from '../additional/additionalRows';
+import { SelectDefaultContact } from '../additional/SelectDefaultContact';
+import { ContactPipelineItem } from '../deals/ContactPipelineItem';
+import { shownDeals } from '../deals/contactPipelineFormatter';
+import { formStatus, submittedAt, submittedFields } from '../forms/formEntries';
+import { ContactTasks } from '../tasks/ContactTasks';
+
+jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
+
+standInSheetHost();
+afterEach(resetAlerts);
+
+describe('form entries', () => {
+  test.each([
+    [1, 'Inserted', colors.success1],
+    [2, 'Duplicate', colors.info1],
+    [3, 'Invalid', colors.error1],
+    [0, 'Unknown', colors.gray5],
+    [4, 'Unknown', colors.gray5],
+  ])('status %d reads %s', (status, label, color) => {
+    expect(formStatus(status)).toEqual({ label, color });
+  });
+
+  test.each([
+    [
+      'fields in form order',
+      '{"submission":[{"label":"Name","value":"Maya"},{"label":"Age","value":41}]}',
+      [
+        { label: 'Name', value: 'Maya' },
+        { label: 'Age', value: '41' },
+      ],
+    ],
+    ['an empty submission', '{"submission":[]}', []],
+    ['no submission', '{"other":1}', null],
+    ['a submission that is no list', '{"submission":"x"}', null],
+    ['no JSON', '{not json', null],
+    ['no text', undefined, null],
+  ])('%s', (_name, entries, fields) => {
+    expect(submittedFields(entries)).toEqual(fields);
+  });
+
+  test('an unreadable date shows as served', () => {
+    expect(submittedAt('not a date', true)).toBe('not a date');
+    expect(submittedAt('2026-03-14T16:20:00.000Z', false)).not.toBe('2026-03-14T16:20:00.000Z');
+  });
+});
+
+describe('contact deals', () => {
+  const deals = [
+    { id: 1, title: 'Harbor [condo].', stage: { stage: 'Won' } },
+    { id: 2, stage: { stage: 'Lead' } },
+    { id: 3, title: 'Lighthouse', dealValue: 5 },
+  ];
+
+  test.each([
+    ['', [1, 3]],
+    ['LIGHT', [3]],
+    ['[condo].', [1]],
+    ['.*', []],
+  ])('the search %j lists titled deals literally', (search, ids) => {
+    expect(shownDeals(deals, search).map((deal) => deal.id)).toEqual(ids);
+  });
+
+  test.each([
+    { name: 'kept', answer: ok(null), left: [1, 2] },
+    { name: 'refused', answer: refused('no'), left: [1, 2, 3] },
+  ])('a $name delete', async ({ answer, left }) => {
+    const app = freshAppStore();
+    app.store.dispatch(aboutContactActions.storeContactDetails({ contactId: 45, pipeline: deals }));
+    app.rootApi.mockResolvedValue(answer);
+    renderScreens(
+      [
+        [
+          'row',
+          () => (
+            <ContactPipelineItem
+              item={{
+                id: 3,
+                title: 'Lighthouse',
+                userStageId: undefined,
+                status: 1,
+                dealValue: 5,
+                stage: undefined,
+              }}
+              id={45}
+            />
+          ),
+        ],
+      ],
+      { store: app.store },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Lighthouse' }));
+    expect(shownAlerts().at(-1)?.body).toBe('Are you want to delete this pipeline?');
+    act(() => pressAlertButton('OK'));
+    await act(settle);
+    expect(sentUrls(app.rootApi)).toEqual([
+      `${contactApiEndPoint.contactDealDelete}?contactId=45&dealId=3`,
+    ]);
+    expect(
+      (aboutContactStates(app.store.getState()).pipeline ?? []).map((deal) => deal.id),
+    ).toEqual(left);
+    expect(shownAlerts()).toHaveLength(1);
+  });
+});
+
+describe('the Tasks tab', () => {
+  const url = (page: number, perPage: number, type: string) =>
+    `${contactApiEndPoint.taskList}44?page=${page}&perPage=${perPage}&type=${type}`;
+  const tasks = (from: number, count: number) =>
+    Array.from({ length: count }, (_, at) => ({
+      id: from + at,
+      taskId: 1,
+      taskTitle: `t${from + at}`,
+      status: 1,
+    }));
+
+  test('each chip sends its type; a task added here does not shift the next page', async () => {
+    const app = freshAppStore();
+    answerRequests(
+      {
+        [url(1, 20, 'all')]: ok(tasks(1, 20)),
+        [url(1, 20, 'overdue')]: ok(tasks(101, 2)),
+        [url(1, 20, 'completed')]: ok(tasks(201, 19)),
+        [url(2, 10, 'completed')]: ok(tasks(211, 10)),
+        [url(3, 10, 'completed')]: ok(tasks(221, 4)),
+      },
+      { rootApi: app.rootApi },
+    );
+    renderScreens([['tasks', () => <ContactTasks id={44} />]], { store: app.store });
+    await act(settle);
+    fireEvent.press(screen.getByText('Due'));
+    await act(settle);
+    fireEvent.press(screen.getByText('Complete'));
+    await act(settle);
+    act(() => {
+      app.store.dispatch(
+        contactTaskActions.addContactTask({
+          item: { id: 999, taskId: 1, taskTitle: 'added', status: 1 } as never,
+        }),
+      );
+      app.store.dispatch(
+        contactTaskActions.gettingMoreAction({ page: 3, perPage: 10, type: 'completed', id: 44 }),
+      );
+    });
+    await act(settle);
+    expect(sentUrls(app.rootApi)).toEqual([
+      url(1, 20, 'all'),
+      url(1, 20, 'overdue'),
+      url(1, 20, 'completed'),
+      // 19 served rows held: page 2 of 10, whose repeats are left out, then page 3.
+      url(2, 10, 'completed'),
+      url(3, 10, 'completed'),
+    ]);
+    const ids = contactTaskStates(app.store.getState()).list.map((task) => task.id);
+    expect(ids[0]).toBe(999);
+    expect(ids).toContain(220);
+    expect(ids).toHaveLength(25);
+    expect(new Set(ids).size).toBe(25);
+  });
+});
+
+describe('extra numbers and e-mail addresses', () => {
+  const entries = [
+    { id: 1, contact_id: 45, number: '15550000001' },
+    { id: 2, contact_id: 45, email: 'b@example.com' },
+    { id: 3, contact_id: 45, number: '' },
+  ];
+
+  test.each([
+    ['Number', entries, ['own', '15550000001']],
+    ['Email', entries, ['own', 'b@example.com']],
+    ['Number', [{ id: 2, email: 'b@example.com' }], []],
+  ] as const)('%s rows: the own value first, only with extras', (type, served, values) => {
+    expect(additionalRows(served, type, 45, 'own').map((row) => row.value)).toEqual(values);
+  });
+
+  function drawDefaults(listedAt?: number) {
+    const app = freshAppStore();
+    const maya = { id: 45, name: 'Maya', number: '15550000045' } as ContactDetails;
+    app.store.dispatch(contactDetailsActions.storeContactDetails(maya));
+    const rows = [
+      { id: 44, number: '1' },
+      { id: 45, number: '15550000045' },
+    ];
+    app.store.dispatch(contactsActions.gettingSuccess(listedAt === undefined ? [rows[0]] : rows));
+    answerRequests(
+      {
+        [`${contactApiEndPoint.additionalContacts}45`]: ok(entries),
+        [contactApiEndPoint.makeDefaultNumber]: ok([
+          { id: 1, contact_id: 45, number: '15550000045' },
+        ]),
+      },
+      { rootApi: app.rootApi },
+    );
+    renderScreens(
+      [
+        [
+          'defaults',
+          SelectDefaultContact,
+          { type: 'Number', contactId: 45, number: '15550000045', item: maya },
+        ],
+      ],
+      { store: app.store },
+    );
+    return app;
+  }
+
+  test.each([
+    { name: 'listed', listedAt: 1 },
+    { name: 'never listed', listedAt: undefined },
+  ])(
+    'make default patches the details and the list row of a $name contact',
+    async ({ listedAt }) => {
+      const app = drawDefaults(listedAt);
+      await act(settle);
+      fireEvent.press(screen.getByRole('radio', { name: '+1 (555) 000-0045' }));
+      await act(settle);
+      expect(sentRequests(app.rootApi)).toHaveLength(1);
+      fireEvent.press(screen.getByRole('radio', { name: '+1 (555) 000-0001' }));
+      await act(settle);
+      expect(sentRequests(app.rootApi).at(-1)?.body).toEqual({
+        additionalContactId: 1,
+        contactId: 45,
+      });
+      expect(contactDetailsStates(app.store.getState()).data?.number).toBe('15550000001');
+      expect(
+        screen.getByRole('radio', { name: '+1 (555) 000-0001' }).props.accessibilityState.checked,
+      ).toBe(true);
+      const list = contactsStates(app.store.getState()).list;
+      expect(list.map((row) => row.number)).toEqual(
+        listedAt === undefined ? ['1'] : ['1', '15550000001'],
+      );
+    },
+  );
+
+  test.each([
+    { name: 'an empty value', typed: ' ', body: 'Please enter additional number!' },
+    { name: 'a number with brackets', typed: '(555) 000-1234', body: 'Your number is invalid !!!' },
+  ])('adding $name is refused before sending', async ({ typed, body }) => {
+    const app = freshAppStore();
+    renderScreens([['add', () => <AddAdditionalContact type="Number" contactId={45} />]], {
+      store: app.store,
+    });
+    fireEvent.changeText(screen.getByLabelText('Enter Number'), typed);
+    fireEvent.press(screen.getByText('Add'));
+    await act(settle);
+    expect(shownAlerts().at(-1)).toMatchObject({ title: 'Add Additional Number', body });
+    expect(sentRequests(app.rootApi)).toEqual([]);
+  });
+
+  test.each([
+    { name: 'the service says why', message: 'Already on Sam Patel', body: 'Already on Sam Patel' },
+    {
+      name: 'offline',
+      message: 'Please check your internet connection !!!',
+      body: 'Please check your internet connection !!!',
+    },
+    {
+      name: 'the service says nothing',
+      message: '',
+      body: 'This email is already assigned to another contact.',
+    },
+  ])('a refused add when $name', async ({ message, body }) => {
+    const app = freshAppStore();
+    app.rootApi.mockResolvedValue(refused(message));
+    const callBack = jest.fn();
+    renderScreens(
+      [['add', () => <AddAdditionalContact type="Email" contactId={45} callBack={callBack} />]],
+      { store: app.store },
+    );
+    fireEvent.changeText(screen.getByLabelText('Enter Email'), 'sam@example.com');
+    fireEvent.press(screen.getByText('Add'));
+    await act(settle);
+    expect(sentRequests(app.rootApi)[0].body).toEqual({
+      contactId: 45,
+      contact_relation: 'OTHERS',
+      email: 'sam@example.com',
+    });
+    expect(shownAlerts().at(-1)).toMatchObject({ title: 'Email Cannot Be Added', body });
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});
