@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { features } from '@app/core/config';
+import { navigationRef } from '@app/core/router';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { authActions } from '@app/modules/account/authSlice';
 import { DirectMailSendOption } from '@app/modules/direct-mail';
@@ -177,4 +178,25 @@ test('the direct-mail sheet lists the kinds of the vendors the user has', () => 
   fireEvent.press(screen.getByText('Gift'));
   expect(showBottomSheet).toHaveBeenCalledWith({ flag: false });
   expect(focusedRoute()).toBe('direct-mail');
+});
+
+test("the menu's Direct Mail brings the button back when its sheet closes on the thread, not after a row left it", () => {
+  const restore = renderFooter(full);
+  const menu = setActionButton.mock.calls.filter(([s]) => s.needToShow).at(-1)[0];
+  const openSheet = () => {
+    act(() => menu.onOptionClickCallback({ value: 'direct_mail' }));
+    return showBottomSheet.mock.calls.filter(([request]) => request.flag).at(-1)[0];
+  };
+
+  setActionButton.mockClear();
+  act(() => openSheet().onClose());
+  expect(setActionButton).toHaveBeenLastCalledWith({ needToShow: true });
+
+  // A picked row opens another screen first; the sheet then slides out over it.
+  const sheet = openSheet();
+  act(() => navigationRef.navigate('new-email' as never));
+  setActionButton.mockClear();
+  act(() => sheet.onClose());
+  expect(setActionButton).not.toHaveBeenCalledWith({ needToShow: true });
+  restore();
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { DirectMail, Email, Inbox } from '@app/components/icons';
@@ -31,6 +31,11 @@ const wrongTry = (body: string) => showAlertWithOneAction({ title: titles.wrongT
 function ConversationFooterView({ id, number }: ConversationFooterProps) {
   const navigation = useCustomNavigation();
   const isFocused = useCustomIsFocused();
+  // Read when the direct-mail sheet has slid out: by then a picked row may have left the thread.
+  const focusedRef = useRef(isFocused);
+  useEffect(() => {
+    focusedRef.current = isFocused;
+  }, [isFocused]);
   const contact = customUseSelector(eachMessageStates).currentContactInfo as FooterContact &
     Record<string, unknown>;
   const user = customUseSelector(authStates)?.userInfo as VendorSwitches | null | undefined;
@@ -56,7 +61,11 @@ function ConversationFooterView({ id, number }: ConversationFooterProps) {
           ...(fromFloatingBtn ? { fromFloatingBtn: true } : {}),
         },
         ...(fromFloatingBtn
-          ? { onClose: () => global.setActionButton?.({ needToShow: true }) }
+          ? {
+              onClose: () => {
+                if (focusedRef.current) global.setActionButton?.({ needToShow: true });
+              },
+            }
           : {}),
       });
     },
