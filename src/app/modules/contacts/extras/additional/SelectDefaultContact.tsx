@@ -124,6 +124,7 @@ export function SelectDefaultContact() {
                   key={`${row.id}-${index}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: row.select }}
+                  aria-checked={row.select}
                   accessibilityLabel={shown(row)}
                   onPress={() => void handleSelect(row)}
                   style={selectDefaultContactStyles.row}

@@ -78,6 +78,7 @@ export function AddCampaignToContact({ contactId }: AddCampaignToContactProps) {
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: picked }}
+                aria-checked={picked}
                 onPress={() => setChosen(item.id)}
                 style={[styles.row, picked ? styles.picked : styles.plain]}
               >

@@ -18,6 +18,7 @@ function SelectRow({ text = '', onPress, index, check = false }: SelectItemProps
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: check }}
+      aria-checked={check}
       accessibilityLabel={text}
       onPress={() => onPress(index)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

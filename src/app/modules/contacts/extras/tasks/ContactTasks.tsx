@@ -46,6 +46,7 @@ export function ContactTasks({ id = -1, item }: ContactTabBodyProps) {
         ) : null}
       </View>
       <FlatList
+        testID="contact-task-list"
         data={list}
         scrollEnabled={false}
         initialNumToRender={5}
