@@ -115,6 +115,25 @@ describe('contact tags', () => {
   });
 });
 
+test('a search typed letter by letter asks once, 500 ms after the last key, with 10 rows', async () => {
+  const app = drawTags(() => ok(null));
+  await act(settle);
+  const field = screen.getByLabelText('Search here...');
+  for (const text of ['i', 'in', 'inv']) fireEvent.changeText(field, text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const tagUrls = () =>
+    sentRequests(app.rootApi)
+      .map((request) => request.url)
+      .filter((url) => url.startsWith(userApiEndPoint.userTagsList));
+  expect(tagUrls()).toHaveLength(1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(settle);
+  expect(tagUrls()).toEqual([
+    `${userApiEndPoint.userTagsList}?page=1&perPage=10&search=&contactId=45`,
+    `${userApiEndPoint.userTagsList}?page=1&perPage=10&search=inv&contactId=45`,
+  ]);
+});
+
 describe('lead owner', () => {
   const maya = { id: 45, name: 'Maya Chen', userId: 101, userName: 'Alex Rivera' };
   function drawOwner(answers: Promise<unknown>[]) {
