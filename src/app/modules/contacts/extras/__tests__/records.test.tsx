@@ -29,6 +29,7 @@ import { contactsActions } from '../../contactsSlice';
 import { AddAdditionalContact } from '../additional/AddAdditionalContact';
 import { additionalRows } from '../additional/additionalRows';
 import { SelectDefaultContact } from '../additional/SelectDefaultContact';
+import { beforeEnd, ContactPipeline } from '../deals/ContactPipeline';
 import { ContactPipelineItem } from '../deals/ContactPipelineItem';
 import { shownDeals } from '../deals/contactPipelineFormatter';
 import { formStatus, submittedAt, submittedFields } from '../forms/formEntries';
@@ -131,6 +132,41 @@ describe('contact deals', () => {
     expect(shownAlerts()).toHaveLength(1);
   });
 });
+
+test('a deal the deal form adds leads the list at once', () => {
+  const app = freshAppStore();
+  app.store.dispatch(
+    aboutContactActions.storeContactDetails({ contactId: 45, pipeline: [{ id: 1, title: 'Old' }] }),
+  );
+  renderScreens([['deals', ContactPipeline, { id: 45 }]], { store: app.store });
+  act(() => {
+    app.store.dispatch(
+      aboutContactActions.addCampaignToContact({ id: 2, title: 'New', stage: { stage: 'Lead' } }),
+    );
+  });
+  expect(screen.getAllByText(/^(Old|New)$/).map((node) => node.props.children)).toEqual([
+    'New',
+    'Old',
+  ]);
+  expect(screen.getByText('Lead')).toBeTruthy();
+});
+
+test.each([
+  [0, 500, 1000, true],
+  [490, 500, 1000, true],
+  [491, 500, 1000, false],
+])(
+  'scrolled to %d of a %d-high view over %d: the plus shows %s',
+  (offset, height, content, shows) => {
+    expect(
+      beforeEnd({
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 1, height },
+        contentSize: { width: 1, height: content },
+      } as never),
+    ).toBe(shows);
+  },
+);
 
 describe('the Tasks tab', () => {
   const url = (page: number, perPage: number, type: string) =>
