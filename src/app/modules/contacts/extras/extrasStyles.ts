@@ -11,7 +11,15 @@ export const extrasStyles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 16,
   },
-  addNewButton: { paddingHorizontal: 14, paddingVertical: 6, flexGrow: 0, minHeight: 0 },
+  // Small, as a row's side action: the kit's padding sides are set one by one.
+  addNewButton: {
+    flexGrow: 0,
+    flexShrink: 0,
+    paddingTop: 6,
+    paddingBottom: 6,
+    paddingLeft: 14,
+    paddingRight: 14,
+  },
   addNewText: { ...typographies.bodyXSBold, color: colors.white },
   centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   grow: { flexGrow: 1 },
