@@ -18,6 +18,7 @@ import {
   settle,
 } from '@app/test-support/storeHarness';
 import { renderScreens, routeStack } from '@app/test-support/screenHarness';
+import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { contactNoteActions } from '../../contactNoteSlice';
 import { AddNote } from '../notes/AddNote';
@@ -28,6 +29,8 @@ import { matchingUsers, mentionTriggers } from '../notes/mentionText';
 import { noteFormatter } from '../notes/noteFormatter';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
+
+const sheet = standInSheetHost();
 
 const weight = (text: ReturnType<typeof screen.getByText>) =>
   StyleSheet.flatten(text.props.style).fontWeight;
@@ -223,6 +226,26 @@ describe('adding a note', () => {
     fireEvent.press(screen.getByText('Save'));
     await act(settle);
     expect(addNotes(app).map((request) => request.body.note)).toEqual(['keep me', 'keep me']);
+  });
+
+  test('from the add menu: Save waits for a picked contact, and the note joins no list', async () => {
+    const app = freshAppStore();
+    app.rootApi.mockResolvedValue(ok({}));
+    renderScreens([['add-note', AddNote]], { store: app.store });
+    typeNote('hello');
+    fireEvent.press(screen.getByText('Save'));
+    await act(settle);
+    expect(addNotes(app)).toEqual([]);
+    fireEvent.press(screen.getByText('Select Contact'));
+    const { componentProps } = sheet.mock.calls.at(-1)[0];
+    act(() => componentProps.onChange({ id: 26, name: '', email: 'rd@example.com' }, 'contact'));
+    expect(screen.getByText('rd@example.com')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await act(settle);
+    expect(addNotes(app).map((request) => request.body)).toEqual([
+      { contactId: 26, note: 'hello' },
+    ]);
+    expect(contactNoteStates(app.store.getState()).list).toEqual([]);
   });
 
   test('an empty note is refused without a request; blanks are a note', async () => {
