@@ -44,8 +44,8 @@ function drawLinks(write: () => Promise<unknown> = async () => jsonReply({ data:
   fetchMock.mockImplementation(async (_url: string, init?: RequestInit) =>
     init?.method === 'POST' ? write() : jsonReply({ data: served, total: 3 }),
   );
-  renderScreens([['links', ImportantLink, { id: 45 }]], { store: store as never });
-  return store;
+  const view = renderScreens([['links', ImportantLink, { id: 45 }]], { store: store as never });
+  return { store, view };
 }
 
 const lastSheet = () => sheet.mock.calls.at(-1)[0].componentProps;
@@ -129,4 +129,14 @@ test('a refused write says so and reads the list again', async () => {
   });
   expect(reads()).toHaveLength(2);
   expect(screen.getByText('Folder')).toBeTruthy();
+});
+
+test('reopened within 5 seconds, the held list shows without a request', async () => {
+  const { store, view } = drawLinks();
+  await act(settle);
+  view.unmount();
+  renderScreens([['links', ImportantLink, { id: 45 }]], { store: store as never });
+  await act(settle);
+  expect(screen.getByText('Website')).toBeTruthy();
+  expect(reads()).toHaveLength(1);
 });

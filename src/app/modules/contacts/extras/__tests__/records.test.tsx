@@ -218,6 +218,11 @@ describe('the Tasks tab', () => {
     ]);
     const ids = contactTaskStates(app.store.getState()).list.map((task) => task.id);
     expect(ids[0]).toBe(999);
+    // Back on the tab: the held rows, no request.
+    const asked = sentUrls(app.rootApi).length;
+    renderScreens([['again', () => <ContactTasks id={44} />]], { store: app.store });
+    await act(settle);
+    expect(sentUrls(app.rootApi)).toHaveLength(asked);
     expect(ids).toContain(220);
     expect(ids).toHaveLength(25);
     expect(new Set(ids).size).toBe(25);
