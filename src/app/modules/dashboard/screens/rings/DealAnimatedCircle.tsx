@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@app/core/colors';
 import { fonts } from '@app/core/theme';
@@ -7,7 +6,8 @@ import { calculateCash, calculatePercentage } from '@app/core/utils';
 
 import type { DealReport } from '../../dashboardSlice';
 import { CustomCircleAnimation } from './CustomCircleAnimation';
-import { RING_STROKE, ringArcs } from './ringGeometry';
+import { RingFrame } from './RingFrame';
+import { ringArcs } from './ringGeometry';
 
 export const dealColors = { opened: '#316AFF', win: '#00ff91', lost: '#E60945' } as const;
 
@@ -36,54 +36,39 @@ export function DealAnimatedCircle({
     { color: dealColors.lost, percent: calculatePercentage(lost, total) },
   ]);
   const half = size / 2;
-  const edge = RING_STROKE / 2;
   return (
-    <View testID="deal-ring">
-      <Svg
-        width={size}
-        height={size}
-        viewBox={`${-edge} ${-edge} ${size + RING_STROKE} ${size + RING_STROKE}`}
-      >
-        <Circle
-          cx={half}
-          cy={half}
-          r={half}
-          stroke={colors.gray8}
-          strokeWidth={RING_STROKE}
-          fill="none"
+    <RingFrame size={size} testID="deal-ring">
+      {arcs.map((arc, index) => (
+        <CustomCircleAnimation
+          key={arc.color}
+          size={size}
+          color={arc.color}
+          percent={arc.percent}
+          startPercent={arc.startPercent}
+          index={index}
         />
-        {arcs.map((arc, index) => (
-          <CustomCircleAnimation
-            key={arc.color}
-            size={size}
-            color={arc.color}
-            percent={arc.percent}
-            startPercent={arc.startPercent}
-            index={index}
-          />
-        ))}
-        <SvgText
-          x={half}
-          y={half - 10}
-          fontSize={14}
-          fontFamily={fonts.onest400}
-          textAnchor="middle"
-          fill={colors.gray4}
-        >
-          {`Deal ${tab === 1 ? 'Count' : 'Value'}`}
-        </SvgText>
-        <SvgText
-          x={half}
-          y={half + 18}
-          fontSize={28}
-          fontFamily={fonts.onest600}
+      ))}
+      <SvgText
+        x={half}
+        y={half - 10}
+        fontSize={14}
+        fontFamily={fonts.onest400}
+        textAnchor="middle"
+        fill={colors.gray4}
+      >
+        {`Deal ${tab === 1 ? 'Count' : 'Value'}`}
+      </SvgText>
+      <SvgText
+        x={half}
+        y={half + 18}
+        fontSize={28}
+        fontFamily={fonts.onest600}
 
-          textAnchor="middle"
-          fill={colors.gray0}
-        >
-          {tab === 1 ? String(total) : calculateCash(total)}
-        </SvgText>
-      </Svg>
-    </View>
+        textAnchor="middle"
+        fill={colors.gray0}
+      >
+        {tab === 1 ? String(total) : calculateCash(total)}
+      </SvgText>
+    </RingFrame>
   );
 }
