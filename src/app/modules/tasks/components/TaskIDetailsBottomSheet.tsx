@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
-import { Delete, Edit, LeftArrow } from '@app/components/icons';
-import { colors } from '@app/core/colors';
+import { LeftArrow } from '@app/components/icons';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { showAlertWithTwoActions } from '@app/core/utils/alerts';
@@ -15,6 +14,7 @@ import type { FormattedTask } from '../taskFormatter';
 import { isTaskOpen } from '../taskRows';
 import { deleteTask, placeInList } from '../taskWrites';
 import { TaskDetailsComponent } from './TaskDetailsComponent';
+import { TaskHeaderActions } from './TaskHeaderActions';
 import { taskItemStyles as styles } from './taskItemStyles';
 
 type Id = number | string;
@@ -70,26 +70,7 @@ export function TaskIDetailsBottomSheet({
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={closeBottomSheet}>
           <LeftArrow width={ICON} height={ICON} />
         </Pressable>
-        {isOpen ? (
-          <View style={styles.headerIcons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit"
-              onPress={edit}
-              style={styles.headerIcon}
-            >
-              <Edit width={ICON} height={ICON} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              onPress={remove}
-              style={styles.headerIcon}
-            >
-              <Delete width={ICON} height={ICON} fill={colors.error1} />
-            </Pressable>
-          </View>
-        ) : null}
+        {isOpen ? <TaskHeaderActions onEdit={edit} onDelete={remove} /> : null}
       </View>
       <TaskDetailsComponent data={item} bottomSheet index={index} contactId={contactId ?? -1} />
     </ScrollView>

@@ -1,19 +1,16 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { IconWithTextHeader } from '@app/components/headers';
-import { Delete, Edit } from '@app/components/icons';
 import { EmptyContent } from '@app/components/inputs';
-import { colors } from '@app/core/colors';
 import type { AppScreenProps } from '@app/core/router';
 import { Container } from '@app/core/theme';
 import { checkObjectEmpty } from '@app/core/utils/checks';
 
 import { TaskDetailsComponent } from '../components/TaskDetailsComponent';
-import { taskItemStyles as styles } from '../components/taskItemStyles';
+import { TaskHeaderActions } from '../components/TaskHeaderActions';
 import type { FormattedTask } from '../taskFormatter';
 import { useTaskDetails } from './useTaskDetails';
 
-const ICON = 28;
 const noTask: FormattedTask = {};
 
 /** One task of the task list: its details, with edit and delete in the header. */
@@ -25,26 +22,7 @@ export function TaskDetails({ route }: AppScreenProps<'taskDetails'>) {
   return (
     <Container>
       <IconWithTextHeader
-        rightComponent={
-          <View style={styles.headerIcons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit"
-              onPress={handleEdit}
-              style={styles.headerIcon}
-            >
-              <Edit width={ICON} height={ICON} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              onPress={handleDelete}
-              style={styles.headerIcon}
-            >
-              <Delete width={ICON} height={ICON} fill={colors.error1} />
-            </Pressable>
-          </View>
-        }
+        rightComponent={<TaskHeaderActions onEdit={handleEdit} onDelete={handleDelete} />}
       />
       {isLoading ? (
         <EmptyContent forLoading />
