@@ -12,6 +12,30 @@ import { addContactStyles as styles } from './addContactStyles';
 export const rowTitle = (title: string, index: number) =>
   index === 0 ? title : `${title} ${index + 1}`;
 
+/** A row's label, with Remove on every row after the first. */
+export function RowHeader({
+  label,
+  index,
+  onRemove,
+}: {
+  label: string;
+  index: number;
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <View style={styles.rowHeader}>
+      <Text style={styles.label}>{label}</Text>
+      {index > 0 ? (
+        <ClickableText
+          text={buttons.remove}
+          style={[styles.removeText, { color: colors.error1 }]}
+          onPress={() => onRemove(index)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 export interface MultipleFormInputProps {
   index: number;
   email: string;
@@ -33,16 +57,7 @@ export function MultipleFormInput({
   const label = rowTitle(title, index);
   return (
     <View style={styles.field}>
-      <View style={styles.rowHeader}>
-        <Text style={styles.label}>{label}</Text>
-        {index > 0 ? (
-          <ClickableText
-            text={buttons.remove}
-            style={[styles.removeText, { color: colors.error1 }]}
-            onPress={() => onRemove(index)}
-          />
-        ) : null}
-      </View>
+      <RowHeader label={label} index={index} onRemove={onRemove} />
       <InputLeftIcon
         icon={icon}
         placeholder={title}

@@ -1,18 +1,16 @@
 import type { ReactElement } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { InputLeftIcon } from '@app/components/custom-fields';
 import { CustomDropdownV2 } from '@app/components/dropdowns';
 import { BottomSheetSelect } from '@app/components/list-picker';
 import type { TitleValueOption } from '@app/components/optionRows';
-import { ClickableText } from '@app/components/small-controls';
-import { colors } from '@app/core/colors';
-import { buttons, titles } from '@app/core/texts';
+import { titles } from '@app/core/texts';
 import { isRecord } from '@app/core/utils/checks';
 
 import { phoneStateDropDown } from '../../options';
 import { addContactStyles as styles } from './addContactStyles';
-import { rowTitle } from './MultipleFormInput';
+import { RowHeader, rowTitle } from './MultipleFormInput';
 
 export type PhoneKind = TitleValueOption<string>;
 
@@ -48,16 +46,7 @@ export function MultipleNumberInput({
   const label = rowTitle(title, index);
   return (
     <View style={styles.field}>
-      <View style={styles.rowHeader}>
-        <Text style={styles.label}>{label}</Text>
-        {index > 0 ? (
-          <ClickableText
-            text={buttons.remove}
-            style={[styles.removeText, { color: colors.error1 }]}
-            onPress={() => onRemove(index)}
-          />
-        ) : null}
-      </View>
+      <RowHeader label={label} index={index} onRemove={onRemove} />
       <View style={styles.numberRow}>
         <View style={{ minWidth: Dimensions.get('window').width / 4.5 }}>
           <CustomDropdownV2
