@@ -52,6 +52,21 @@ function RoundButton({
   );
 }
 
+/** A clock counting up from the call's elapsed seconds, reporting each tick. */
+function ElapsedCounter({ testID, onStep }: { testID: string; onStep: (value: number) => void }) {
+  return (
+    <CountDown
+      testID={testID}
+      startValue={_Call.elapsed()}
+      endValue="__infinite__"
+      increment={1}
+      format={timeFormat}
+      className={styles.counter}
+      callbackOnEveryUpdate={onStep}
+    />
+  );
+}
+
 /** The name shown: the slice's, else the invite's caller name, else "No Name". */
 function shownName(name: string): string {
   if (name) return name;
@@ -128,27 +143,9 @@ export function CallPreview() {
               {status_title[status]}
             </Text>
           ) : null}
-          {mainCounterShown ? (
-            <CountDown
-              testID="call-counter"
-              startValue={_Call.elapsed()}
-              endValue="__infinite__"
-              increment={1}
-              format={timeFormat}
-              className={styles.counter}
-              callbackOnEveryUpdate={onMainStep}
-            />
-          ) : null}
+          {mainCounterShown ? <ElapsedCounter testID="call-counter" onStep={onMainStep} /> : null}
           {ringingCounterShown ? (
-            <CountDown
-              testID="call-ringing-counter"
-              startValue={_Call.elapsed()}
-              endValue="__infinite__"
-              increment={1}
-              format={timeFormat}
-              className={styles.counter}
-              callbackOnEveryUpdate={onRingingStep}
-            />
+            <ElapsedCounter testID="call-ringing-counter" onStep={onRingingStep} />
           ) : null}
         </View>
         <View style={keypadShown ? null : styles.hidden}>

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
@@ -97,19 +98,25 @@ describe('the chart', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  // The chart as the tests draw it: a 200 ring of width 25 in a 250 canvas.
+  const chart = (
+    data = dashboardData,
+    extra: Partial<ComponentProps<typeof PieChartIndex>> = {},
+  ) => (
+    <PieChartIndex
+      data={data}
+      textTitle="T"
+      textValue="V"
+      SIZE={200}
+      BASE_STROKE_WIDTH={25}
+      {...extra}
+    />
+  );
   const slices = () => screen.UNSAFE_getAllByType(PieSlice);
   const paths = () => screen.UNSAFE_getAllByType(Path);
 
   test('the slices grow in together over 800 ms and end at their full sweeps', () => {
-    render(
-      <PieChartIndex
-        data={dashboardData}
-        textTitle="T"
-        textValue="V"
-        SIZE={200}
-        BASE_STROKE_WIDTH={25}
-      />,
-    );
+    render(chart());
     const progress = slices()[0].props.animatedValue;
     expect(progress.__getValue()).toBe(0);
     act(() => {
@@ -129,16 +136,7 @@ describe('the chart', () => {
   });
 
   test('a gap of 10 shortens every slice at its end and keeps every start', () => {
-    render(
-      <PieChartIndex
-        data={dashboardData}
-        textTitle="T"
-        textValue="V"
-        GAP={10}
-        SIZE={200}
-        BASE_STROKE_WIDTH={25}
-      />,
-    );
+    render(chart(dashboardData, { GAP: 10 }));
     act(() => {
       jest.advanceTimersByTime(900);
     });
@@ -155,53 +153,21 @@ describe('the chart', () => {
 
   test('the texts wait for their fonts', () => {
     fontsIn.value = false;
-    render(
-      <PieChartIndex
-        data={dashboardData}
-        textTitle="T"
-        textValue="V"
-        SIZE={200}
-        BASE_STROKE_WIDTH={25}
-      />,
-    );
+    render(chart());
     expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
     expect(slices()).toHaveLength(3);
     fontsIn.value = true;
   });
 
   test('a new data list replays the grow-in; all values 0 draw no slice', () => {
-    const { rerender } = render(
-      <PieChartIndex
-        data={dashboardData}
-        textTitle="T"
-        textValue="V"
-        SIZE={200}
-        BASE_STROKE_WIDTH={25}
-      />,
-    );
+    const { rerender } = render(chart());
     act(() => {
       jest.advanceTimersByTime(900);
     });
     const progress = slices()[0].props.animatedValue;
-    rerender(
-      <PieChartIndex
-        data={[...dashboardData]}
-        textTitle="T"
-        textValue="V"
-        SIZE={200}
-        BASE_STROKE_WIDTH={25}
-      />,
-    );
+    rerender(chart([...dashboardData]));
     expect(progress.__getValue()).toBe(0);
-    rerender(
-      <PieChartIndex
-        data={[{ value: 0, color: '#000' }]}
-        textTitle="T"
-        textValue="V"
-        SIZE={200}
-        BASE_STROKE_WIDTH={25}
-      />,
-    );
+    rerender(chart([{ value: 0, color: '#000' }]));
     expect(screen.UNSAFE_queryAllByType(PieSlice)).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType(SvgText)).toHaveLength(2);
   });
