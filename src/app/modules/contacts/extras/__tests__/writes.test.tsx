@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { nav } from '@app/core/router';
 import { userActions } from '@app/modules/account';
+import { campaignsActions } from '@app/modules/campaigns';
 import { contactApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { aboutContactStates, contactDetailsStates } from '@app/store/selectors';
 import {
@@ -19,6 +20,7 @@ import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 import { aboutContactActions } from '../../aboutContactSlice';
 import type { ContactDetails } from '../../contactApi';
 import { contactDetailsActions } from '../../contactDetailsSlice';
+import { AddCampaignToContact } from '../campaigns/AddCampaignToContact';
 import { CampaignItem } from '../campaigns/CampaignItem';
 import { campaignRowLabel } from '../campaigns/campaignRows';
 import { CampaignBottomSheet } from '../campaigns/CampaignBottomSheet';
@@ -294,5 +296,53 @@ describe('contact campaigns', () => {
     expect(screen.getByText('Running')).toBeTruthy();
     expect(shownAlerts().at(-1)).toMatchObject({ title: 'Campaign', body: 'Campaign is locked' });
     expect(aboutContactStates(app.store.getState()).campaigns[1].campaignStatus).toBe(3);
+  });
+});
+
+describe('adding the contact to a campaign', () => {
+  function drawAdd(answer: Promise<unknown>) {
+    const app = freshAppStore();
+    app.store.dispatch(
+      campaignsActions.gettingSuccess([
+        { id: 11, title: 'Spring (open) houses' },
+        { id: 12, title: 'Buyers' },
+      ]),
+    );
+    app.rootApi.mockImplementation(() => answer);
+    renderScreens([['sheet', () => <AddCampaignToContact contactId={45} />]], { store: app.store });
+    return app;
+  }
+  const saveButton = () => screen.getByRole('button', { name: 'Save' });
+
+  test('Save waits for a choice, sends once while saving and says the service is adding', async () => {
+    const reply = heldReply();
+    const app = drawAdd(reply.promise);
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('Buyers'));
+    const save = saveButton();
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await act(settle);
+    expect(sentRequests(app.rootApi).map((request) => request.body)).toEqual([
+      { campaignId: 12, contactIds: [45] },
+    ]);
+    await act(async () => reply.release(ok(null)));
+    await act(settle);
+    expect(shownAlerts().at(-1)).toMatchObject({
+      title: 'Successfully added. Please Refresh after a while',
+      body: 'Please wait a while, it might takes 2-3 minutes',
+    });
+    expect(sheet).toHaveBeenLastCalledWith({ flag: false });
+  });
+
+  test('a refusal says "Something went wrong !" with the reason', async () => {
+    drawAdd(Promise.resolve(refused('Campaign is full')));
+    fireEvent.press(screen.getByText('Spring (open) houses'));
+    fireEvent.press(saveButton());
+    await act(settle);
+    expect(shownAlerts().at(-1)).toMatchObject({
+      title: 'Something went wrong !',
+      body: 'Campaign is full',
+    });
   });
 });
