@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, routeStack, signIn, test, waitForRoute } from './fixtures';
-
-const tabButton = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}`) });
-
-async function openDeals(page: Page, url: string) {
-  await signIn(page, url);
-  await waitForRoute(page, 'dashboard');
-  await tabButton(page, 'Menu').click();
-  await page.getByRole('button', { name: /^Deals/ }).click();
-  await waitForRoute(page, 'stage-list');
-}
+import { expect, routeStack, test, waitForRoute } from './fixtures';
+import { openDeals, pickIn } from './pipelines-helpers';
 
 const card = (page: Page, stage: string) => page.getByRole('button', { name: stage, exact: true });
 
@@ -101,16 +91,6 @@ test('Won takes the deal off and the header drops; a refused delete puts it back
   await expect(dealRow(page, 'Sofia Wagner')).toHaveCount(1);
   await expect(summary(page)).toContainText('$500.75');
 });
-
-async function pickIn(page: Page, row: string, choice: string) {
-  await page
-    .getByText(row, { exact: true })
-    .locator('xpath=../..')
-    .getByRole('button')
-    .first()
-    .click();
-  await page.getByRole('button', { name: choice, exact: true }).first().click();
-}
 
 test('a deal added from a card lands on Deals, then is edited in place and moved', async ({
   page,

@@ -1,28 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, waitForRoute } from './fixtures';
-
-const tabButton = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}`) });
-
-async function openDeals(page: Page, url: string) {
-  await signIn(page, url);
-  await waitForRoute(page, 'dashboard');
-  await tabButton(page, 'Menu').click();
-  await page.getByRole('button', { name: /^Deals/ }).click();
-  await waitForRoute(page, 'stage-list');
-}
-
-/** Opens the picker of a form row and chooses a row in it. */
-async function pickIn(page: Page, row: string, choice: string) {
-  await page
-    .getByText(row, { exact: true })
-    .locator('xpath=../..')
-    .getByRole('button')
-    .first()
-    .click();
-  await page.getByRole('button', { name: choice, exact: true }).last().click();
-}
+import { expect, test, waitForRoute } from './fixtures';
+import { openDeals, pickIn } from './pipelines-helpers';
 
 async function openAddNew(page: Page, entry: string, route: string) {
   await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -38,10 +17,10 @@ test('a stage added from Add New, and one edited from its details: header and ca
   await openAddNew(page, 'Stage', 'add-stage');
   await expect(page.getByText('New Stage')).toBeVisible();
   await page.locator('input').first().fill('Inspection');
-  await pickIn(page, 'Pipeline', 'Residential Sales');
-  await pickIn(page, 'Probability', '50%');
-  await pickIn(page, 'Background Color', 'Blue');
-  await pickIn(page, 'Text Color', 'White');
+  await pickIn(page, 'Pipeline', 'Residential Sales', 'last');
+  await pickIn(page, 'Probability', '50%', 'last');
+  await pickIn(page, 'Background Color', 'Blue', 'last');
+  await pickIn(page, 'Text Color', 'White', 'last');
   await page.getByText('Save', { exact: true }).click();
   await waitForRoute(page, 'stage-list');
   await expect
@@ -58,7 +37,7 @@ test('a stage added from Add New, and one edited from its details: header and ca
   await waitForRoute(page, 'add-stage');
   await expect(page.getByText('Edit Stage')).toBeVisible();
   await page.locator('input').first().fill('Final Offer');
-  await pickIn(page, 'Probability', '90%');
+  await pickIn(page, 'Probability', '90%', 'last');
   await page.getByText('Save', { exact: true }).click();
   await waitForRoute(page, 'stage-details');
   await expect(page.getByRole('heading', { name: 'Final Offer' })).toBeVisible();
