@@ -16,6 +16,14 @@ async function answer(page: Page) {
   await expect(page.getByTestId('call-status')).toHaveText('Connected');
 }
 
+/** Hangs up on the call screen; the SDK is told to end Maya's call, and only hers. */
+async function hangUpMaya(page: Page) {
+  await page.getByRole('button', { name: 'Hang up' }).click();
+  await expect
+    .poll(() => voiceOps(page, 'disconnect'))
+    .toEqual([expect.objectContaining({ callId: mayaInvite.callId })]);
+}
+
 test('an invite from a known contact answered, then hung up remotely, tops the history', async ({
   page,
   standIn,
@@ -86,10 +94,7 @@ test('a second invite during a call is declined and the call goes on', async ({
   await expect(page.getByTestId('call-name')).toHaveText('Maya Chen');
   await expect(page.getByTestId('call-status')).toHaveText('Connected');
 
-  await page.getByRole('button', { name: 'Hang up' }).click();
-  await expect
-    .poll(() => voiceOps(page, 'disconnect'))
-    .toEqual([expect.objectContaining({ callId: mayaInvite.callId })]);
+  await hangUpMaya(page);
 });
 
 test('after a client error the hang-up still ends the call the SDK holds', async ({
@@ -100,10 +105,7 @@ test('after a client error the hang-up still ends the call the SDK holds', async
   await ring(page);
   await answer(page);
   await facility(page, 'voice', 'emitError', 'connection lost');
-  await page.getByRole('button', { name: 'Hang up' }).click();
-  await expect
-    .poll(() => voiceOps(page, 'disconnect'))
-    .toEqual([expect.objectContaining({ callId: mayaInvite.callId })]);
+  await hangUpMaya(page);
   await expect.poll(() => facility(page, 'voice', 'held')).toEqual({ calls: [], invites: [] });
 });
 
