@@ -1,4 +1,3 @@
-import type { FunctionComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -33,16 +32,6 @@ export function PlaceholderScreen({ title }: { title: string }) {
       </View>
     </Container>
   );
-}
-
-/** Makes a named screen component that draws a placeholder with the given title. */
-export function placeholderScreen(title: string) {
-  // Takes, and ignores, whatever its route or its caller hands the screen that will replace it.
-  const Screen: FunctionComponent<Record<string, unknown>> = () => (
-    <PlaceholderScreen title={title} />
-  );
-  Screen.displayName = title.replace(/\W/g, '');
-  return Screen;
 }
 
 const styles = StyleSheet.create({

@@ -21,7 +21,7 @@ export type {
   RouteArgs,
   StackRouteName,
 } from './routeTypes';
-export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
+export { PlaceholderScreen } from './PlaceholderScreen';
 export { lazyScreen } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
 export { routeEntries } from './routeEntries';

@@ -12,9 +12,6 @@ import {
 jest.mock('@app/components/icons', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
-jest.mock('@app/modules/contacts/screens/placeholders', () =>
-  require('@app/test-support/namedComponents').namedComponents(),
-);
 
 const nameOf = (component: unknown) => (component as { displayName?: string }).displayName;
 
