@@ -2,32 +2,15 @@
 // @ts-check
 'use strict';
 
-const { startStandIn } = require('../server');
 const { FILE_STARTS, multipartBody, request } = require('../testClient');
+const { TOKEN, auth, withStandIn } = require('../testStandIn');
 
 const EMAIL = 'alex.rivera@example.com';
 const PASSWORD = 'harbor-demo-1';
-const TOKEN = 'harbor-demo-token-alex-rivera';
-const auth = { Authorization: `Bearer ${TOKEN}` };
 
-/** @type {import('../server').StandIn} */
-let standIn;
+const standIn = withStandIn();
+const { get, send } = standIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: '/nonexistent-web-build' });
-});
-afterAll(() => standIn.close());
-beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
-
-/** @param {string} path */
-const get = (path) => request(`${standIn.url}${path}`, { headers: auth });
-/**
- * @param {string} path
- * @param {unknown} json
- * @param {string} [method]
- */
-const send = (path, json, method = 'POST') =>
-  request(`${standIn.url}${path}`, { method, headers: auth, json });
 /** @param {unknown} json */
 const login = (json) => request(`${standIn.url}/api/v3/login`, { method: 'POST', json });
 

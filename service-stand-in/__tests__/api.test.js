@@ -2,21 +2,12 @@
 // @ts-check
 'use strict';
 
-const { startStandIn } = require('../server');
 const { request } = require('../testClient');
+const { TOKEN, auth, withStandIn } = require('../testStandIn');
 
-const TOKEN = 'harbor-demo-token-alex-rivera';
-const auth = { Authorization: `Bearer ${TOKEN}` };
 const UNAUTHORIZED = { success: false, responseCode: 401, message: 'Unauthorized', data: null };
 
-/** @type {import('../server').StandIn} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: '/nonexistent-web-build' });
-});
-afterAll(() => standIn.close());
-beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
+const standIn = withStandIn();
 
 test('listens on a loopback address and names it in its URL', () => {
   expect(standIn.url).toBe(`http://127.0.0.1:${standIn.port}`);

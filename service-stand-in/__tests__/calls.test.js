@@ -2,20 +2,11 @@
 // @ts-check
 'use strict';
 
-const { startStandIn } = require('../server');
 const { request } = require('../testClient');
+const { auth, withStandIn } = require('../testStandIn');
 const { CALL_COUNT, CALL_ROWS } = require('../seeds/calls');
 
-const auth = { Authorization: 'Bearer harbor-demo-token-alex-rivera' };
-
-/** @type {import('../server').StandIn} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: '/nonexistent-web-build' });
-});
-afterAll(() => standIn.close());
-beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
+const standIn = withStandIn();
 
 /** @param {string} query */
 const history = async (query) => {

@@ -4,20 +4,12 @@
 
 const { startStandIn } = require('../server');
 const { FILE_STARTS, multipartBody, request } = require('../testClient');
+const { TOKEN, auth, withStandIn } = require('../testStandIn');
 
 const PASSWORD = 'harbor-demo-1';
-const TOKEN = 'harbor-demo-token-alex-rivera';
-const auth = { Authorization: `Bearer ${TOKEN}` };
 const PROFILE = '/api/v3/user/profile';
 
-/** @type {import('../server').StandIn} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: '/nonexistent-web-build' });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control('reset'));
+const standIn = withStandIn();
 
 /**
  * @param {string} name

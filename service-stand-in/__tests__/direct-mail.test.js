@@ -2,29 +2,13 @@
 // @ts-check
 'use strict';
 
-const { startStandIn } = require('../server');
 const { FILE_STARTS, multipartBody, request } = require('../testClient');
+const { auth, withStandIn } = require('../testStandIn');
 
-const TOKEN = 'harbor-demo-token-alex-rivera';
-const auth = { Authorization: `Bearer ${TOKEN}` };
 const BASE = '/api/v3/direct-mail';
 
-/** @type {import('../server').StandIn} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: '/nonexistent-web-build' });
-});
-afterAll(() => standIn.close());
-beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
-
-/** @param {string} path */
-const get = (path) => request(`${standIn.url}${path}`, { headers: auth });
-/** @param {string} path @param {unknown} json */
-const post = (path, json) =>
-  request(`${standIn.url}${path}`, { method: 'POST', headers: auth, json });
-/** @param {unknown} json */
-const patchState = (json) => request(`${standIn.url}/__stand-in/state`, { method: 'POST', json });
+const standIn = withStandIn();
+const { get, send: post, patchState } = standIn;
 
 /** @param {Record<string, string>} fields @param {Buffer} [file] */
 function upload(fields, file = FILE_STARTS.png) {

@@ -2,29 +2,11 @@
 // @ts-check
 'use strict';
 
-const { startStandIn } = require('../server');
 const { request } = require('../testClient');
+const { withStandIn } = require('../testStandIn');
 
-const auth = { Authorization: 'Bearer harbor-demo-token-alex-rivera' };
-
-/** @type {import('../server').StandIn} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: '/nonexistent-web-build' });
-});
-afterAll(() => standIn.close());
-beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
-
-/** @param {string} path */
-const get = (path) => request(`${standIn.url}${path}`, { headers: auth });
-/**
- * @param {string} path
- * @param {unknown} json
- * @param {string} [method]
- */
-const send = (path, json, method = 'POST') =>
-  request(`${standIn.url}${path}`, { method, headers: auth, json });
+const standIn = withStandIn();
+const { get, send } = standIn;
 
 /** @param {Record<string, unknown>} body */
 const inboxPage = async (body) =>

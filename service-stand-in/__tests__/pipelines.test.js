@@ -2,20 +2,12 @@
 // @ts-check
 'use strict';
 
-const { startStandIn } = require('../server');
 const { request } = require('../testClient');
+const { auth, withStandIn } = require('../testStandIn');
 
-const auth = { Authorization: 'Bearer harbor-demo-token-alex-rivera' };
 const BASE = '/api/v3/pipeline';
 
-/** @type {import('../server').StandIn} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: '/nonexistent-web-build' });
-});
-afterAll(() => standIn.close());
-beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
+const standIn = withStandIn();
 
 /** @typedef {Record<string, any>} Row */
 

@@ -4,24 +4,12 @@
 
 const { startStandIn } = require('../server');
 const { FILE_STARTS, multipartBody, request } = require('../testClient');
+const { auth, withStandIn } = require('../testStandIn');
 
-const TOKEN = 'harbor-demo-token-alex-rivera';
-const auth = { Authorization: `Bearer ${TOKEN}` };
 const BODY_LIMIT = 64 * 1024;
 const UPLOADS_CAP = 3 * 1024;
 
-/** @type {import('../server').StandIn} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({
-    port: 0,
-    distDir: '/nonexistent-web-build',
-    limits: { body: BODY_LIMIT, uploads: UPLOADS_CAP },
-  });
-});
-afterAll(() => standIn.close());
-beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
+const standIn = withStandIn({ limits: { body: BODY_LIMIT, uploads: UPLOADS_CAP } });
 
 /**
  * @param {string} path

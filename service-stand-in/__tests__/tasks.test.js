@@ -2,27 +2,15 @@
 // @ts-check
 'use strict';
 
-const { startStandIn } = require('../server');
 const { request } = require('../testClient');
+const { withStandIn } = require('../testStandIn');
 const { fromWallClock, wallClock } = require('../routes/tasks');
 
-const auth = { Authorization: 'Bearer harbor-demo-token-alex-rivera' };
 const ZONE = 'America/Chicago';
 
-/** @type {import('../server').StandIn} */
-let standIn;
+const standIn = withStandIn();
+const { get, send } = standIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: '/nonexistent-web-build' });
-});
-afterAll(() => standIn.close());
-beforeEach(() => request(`${standIn.url}/__stand-in/reset`, { method: 'POST' }));
-
-/** @param {string} path */
-const get = (path) => request(`${standIn.url}${path}`, { headers: auth });
-/** @param {string} path @param {unknown} json @param {string} [method] */
-const send = (path, json, method = 'POST') =>
-  request(`${standIn.url}${path}`, { method, headers: auth, json });
 /** @param {string} type @param {number} [perPage] @param {number} [page] */
 const list = async (type, perPage = 100, page = 1) =>
   (await get(`/api/v3/task/list?page=${page}&perPage=${perPage}&type=${type}`)).json.data;
