@@ -9,18 +9,17 @@ import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet'
 import type { ScheduleData } from '@app/components/personalization';
 import { features } from '@app/core/config';
 import { useCustomNavigation } from '@app/core/router';
-import { messages, titles } from '@app/core/texts';
+import { messages } from '@app/core/texts';
 import { fieldOf, showAlertWithOneAction } from '@app/core/utils';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { authStates } from '@app/store/selectors';
 
-import { eachMessageActions } from '../../eachMessageSlice';
 import { inboxApi } from '../../inboxApi';
-import { InboxModel, type SentMessageRecord } from '../../InboxModel';
 import type { NewEmailRouteParams } from '../../routeParams';
 import { emptySchedule } from '../../compose/scheduleFields';
 import { addTextAtCursorPosition, type Selection } from '@app/core/utils/textAtCursor';
 import { useSendGuard } from '../../compose/useSendGuard';
+import { afterSent } from '../shared/afterSent';
 import { defaultFromEmail, emailFormValid, sendEmailBody } from './emailForm';
 
 type Field = 'subject' | 'message';
@@ -116,29 +115,14 @@ export function useNewEmail({ contactId, screen, from, subject }: NewEmailRouteP
         showAlertWithOneAction({ title: messages.wentWrong, body: result.message ?? '' });
         return;
       }
-      if (scheduled) {
-        // Nothing more is sent while the confirmation waits; its OK leaves the screen.
-        await new Promise<void>((resolve) =>
-          showAlertWithOneAction({
-            title: titles.sendSuccess,
-            body: messages.scheduleEmailSuccess,
-            onPressAction: () => {
-              leave();
-              resolve();
-            },
-          }),
-        );
-        return;
-      }
-      if (screen === 'conversation') {
-        const sent = (result.body ?? {}) as SentMessageRecord;
-        dispatch(
-          eachMessageActions.storeNewMessageInConversation(
-            InboxModel.outgoingConversation({ item: sent }),
-          ),
-        );
-      }
-      leave();
+      await afterSent({
+        body: result.body,
+        scheduled,
+        scheduledBody: messages.scheduleEmailSuccess,
+        screen,
+        dispatch,
+        leave,
+      });
     });
   };
 

@@ -10,27 +10,20 @@ import {
 import { MultiLineInput } from '@app/components/custom-fields';
 import { RightLeftActionHeader } from '@app/components/headers';
 import { Cross, Image as PictureIcon, Personalized, SaveTemplate } from '@app/components/icons';
-import { BottomSheetSelect } from '@app/components/list-picker';
 import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { buttons, messages, placeholders, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
-import { fieldOf, formatPhoneNumber, showAlertWithOneAction } from '@app/core/utils';
+import { showAlertWithOneAction } from '@app/core/utils';
 import { customUseDispatch } from '@app/store/facilities';
 
 import { emailStyles as footerStyles } from '../email/emailStyles';
 import { CustomPicker } from '../shared/CustomPicker';
-import { EmailActionField } from '../shared/EmailActionField';
+import { NumberFields } from '../shared/NumberFields';
 import { openPersonalizedTags, openQuickReplies, openSchedule } from '../shared/openSheets';
 import { fullMessageStyles as styles } from './fullMessageStyles';
 import { useFullMessage } from './useFullMessage';
-
-const shownNumber = (value: unknown) =>
-  String(formatPhoneNumber(typeof value === 'string' ? value : '') ?? '');
-
-/** The sender picker's rows: the user's numbers, formatted. */
-export const virtualNumberLabel = (row: unknown) => shownNumber(fieldOf(row, 'virtualNumber'));
 
 /** An SMS, or with a picture an MMS, to one contact from a chosen number, now or scheduled. */
 export function FullMessage() {
@@ -63,30 +56,7 @@ export function FullMessage() {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <EmailActionField
-            title="From"
-            value={
-              composer.vn.number ? shownNumber(composer.vn.number) : placeholders.noSenderSelected
-            }
-            component={BottomSheetSelect}
-            componentProps={{
-              onChange: composer.handleVirtualNumber,
-              options: {
-                title: titles.virtualNumber,
-                data: composer.userVNs,
-                refreshButton: true,
-                getDataHandler: composer.getDataHandler,
-                titleFieldFormatter: virtualNumberLabel,
-              },
-            }}
-          />
-          <EmailActionField
-            title="To"
-            value={params.number ? shownNumber(params.number) : 'No Recipient Selected'}
-            disabled
-            disableIcon
-            component={BottomSheetSelect}
-          />
+          <NumberFields composer={composer} recipient={params.number} />
           <View style={styles.fields}>
             <MultiLineInput
               placeholder={placeholders.writeHere}

@@ -10,21 +10,20 @@ import type { PickedResult } from '@app/components/image-picker/imagePicker';
 import { ImagePickerBottomSheet } from '@app/components/image-picker/ImagePickerBottomSheet';
 import type { ScheduleData } from '@app/components/personalization';
 import { useCustomNavigation } from '@app/core/router';
-import { messages, titles } from '@app/core/texts';
+import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';
 import { userActions } from '@app/modules/account';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { authStates, userStates } from '@app/store/selectors';
 
-import { eachMessageActions } from '../../eachMessageSlice';
 import { inboxApi } from '../../inboxApi';
-import { InboxModel, type SentMessageRecord } from '../../InboxModel';
 import type { FullMessageRouteParams } from '../../routeParams';
 import { isUploaded, S3FileUpload } from '../../upload/S3FileUpload';
 import { emptySchedule } from '../../compose/scheduleFields';
 import { addTextAtCursorPosition, type Selection } from '@app/core/utils/textAtCursor';
 import { useSendGuard } from '../../compose/useSendGuard';
 import { useOpeningContact } from '../openingContact';
+import { afterSent } from '../shared/afterSent';
 import { smsRefusal, textingRegistrationPasses } from '../shared/sendRefusal';
 import {
   defaultSender,
@@ -143,29 +142,14 @@ export function useFullMessage({
         showAlertWithOneAction({ title: alertTitle, body });
         return;
       }
-      if (scheduled) {
-        // Nothing more is sent while the confirmation waits; its OK leaves the screen.
-        await new Promise<void>((resolve) =>
-          showAlertWithOneAction({
-            title: titles.sendSuccess,
-            body: messages.scheduleMsgSuccess,
-            onPressAction: () => {
-              leave();
-              resolve();
-            },
-          }),
-        );
-        return;
-      }
-      if (screen === 'conversation') {
-        const sent = (result.body ?? {}) as SentMessageRecord;
-        dispatch(
-          eachMessageActions.storeNewMessageInConversation(
-            InboxModel.outgoingConversation({ item: sent }),
-          ),
-        );
-      }
-      leave();
+      await afterSent({
+        body: result.body,
+        scheduled,
+        scheduledBody: messages.scheduleMsgSuccess,
+        screen,
+        dispatch,
+        leave,
+      });
     });
   };
 

@@ -4,28 +4,23 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-n
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { RightLeftActionHeader } from '@app/components/headers';
 import { Delete, SaveTemplate } from '@app/components/icons';
-import { BottomSheetSelect } from '@app/components/list-picker';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
-import { buttons, messages, placeholders, titles } from '@app/core/texts';
+import { buttons, messages, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
-import { formatPhoneNumber, isEmpty, showAlertWithOneAction } from '@app/core/utils';
+import { isEmpty, showAlertWithOneAction } from '@app/core/utils';
 import { customUseDispatch } from '@app/store/facilities';
 
 import { inboxApi } from '../../inboxApi';
 import { isUploaded, S3FileUpload } from '../../upload/S3FileUpload';
 import { emailStyles as footerStyles } from '../email/emailStyles';
-import { virtualNumberLabel } from '../full/FullMessage';
 import { useFullMessage } from '../full/useFullMessage';
 import { CustomPicker } from '../shared/CustomPicker';
-import { EmailActionField } from '../shared/EmailActionField';
+import { NumberFields } from '../shared/NumberFields';
 import { openQuickReplies, openSchedule } from '../shared/openSheets';
 import { AudioRecordComponent, type AudioRecordHandle } from './AudioRecordComponent';
 import { scheduleTimeOf, sendVoiceBody } from './voiceBody';
 import { voiceMailStyles as styles } from './voiceMailStyles';
-
-const shownNumber = (value: unknown) =>
-  String(formatPhoneNumber(typeof value === 'string' ? value : '') ?? '');
 
 /** A recorded voice message dropped to one contact, now or at a chosen moment. */
 export function VoiceMail() {
@@ -97,30 +92,7 @@ export function VoiceMail() {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <EmailActionField
-            title="From"
-            value={
-              composer.vn.number ? shownNumber(composer.vn.number) : placeholders.noSenderSelected
-            }
-            component={BottomSheetSelect}
-            componentProps={{
-              onChange: composer.handleVirtualNumber,
-              options: {
-                title: titles.virtualNumber,
-                data: composer.userVNs,
-                refreshButton: true,
-                getDataHandler: composer.getDataHandler,
-                titleFieldFormatter: virtualNumberLabel,
-              },
-            }}
-          />
-          <EmailActionField
-            title="To"
-            value={params.number ? shownNumber(params.number) : 'No Recipient Selected'}
-            disabled
-            disableIcon
-            component={BottomSheetSelect}
-          />
+          <NumberFields composer={composer} recipient={params.number} />
           <AudioRecordComponent
             ref={recorderRef}
             audioUrl={composer.MMSUrl}

@@ -1,0 +1,44 @@
+import { showAlertWithOneAction } from '@app/core/utils';
+import { titles } from '@app/core/texts';
+import type { customUseDispatch } from '@app/store/facilities';
+
+import { eachMessageActions } from '../../eachMessageSlice';
+import { InboxModel, type SentMessageRecord } from '../../InboxModel';
+
+type Sent = {
+  /** What the service answered for the accepted message. */
+  body?: unknown;
+  scheduled: boolean;
+  /** The confirmation shown for a scheduled send. */
+  scheduledBody: string;
+  screen?: string;
+  dispatch: ReturnType<typeof customUseDispatch>;
+  leave: () => void;
+};
+
+/** What follows an accepted send: a scheduled one is confirmed first, a direct one opened from a thread joins it. */
+export async function afterSent({ body, scheduled, scheduledBody, screen, dispatch, leave }: Sent) {
+  if (scheduled) {
+    // Nothing more is sent while the confirmation waits; its OK leaves the screen.
+    await new Promise<void>((resolve) =>
+      showAlertWithOneAction({
+        title: titles.sendSuccess,
+        body: scheduledBody,
+        onPressAction: () => {
+          leave();
+          resolve();
+        },
+      }),
+    );
+    return;
+  }
+  if (screen === 'conversation') {
+    const sent = (body ?? {}) as SentMessageRecord;
+    dispatch(
+      eachMessageActions.storeNewMessageInConversation(
+        InboxModel.outgoingConversation({ item: sent }),
+      ),
+    );
+  }
+  leave();
+}
