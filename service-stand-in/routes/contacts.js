@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 
-const { seedContactData, seedContacts } = require('../seeds/contacts');
+const { emptyContact, seedContactData, seedContacts } = require('../seeds/contacts');
 
 const MAIN = '/api/v3';
 const MOBILE = '/mv3';
@@ -265,22 +265,9 @@ const routes = [
       const id = contacts.reduce((max, contact) => Math.max(max, contact.id), 0) + 1;
       /** @type {SeedContact} */
       const contact = {
-        id,
-        firstName: '',
-        lastName: '',
-        email: '',
-        number: '',
+        ...emptyContact(id),
+        // A new contact belongs to whoever adds it and starts with no deal and no source.
         dealValue: 0,
-        company: '',
-        address: '',
-        city: '',
-        state: '',
-        zip: '',
-        country: '',
-        isBlock: 0,
-        isUnsubscribe: 0,
-        lastNumber: null,
-        lastEmail: '',
         userId: ctx.state.user.id,
         userName: ctx.state.user.name,
         sourceId: 0,

@@ -304,4 +304,11 @@ function seedContactData() {
   };
 }
 
-module.exports = { CONTACT_IDS, SHARED_PREFIX, TAGS, seedContactData, seedContacts };
+module.exports = {
+  CONTACT_IDS,
+  SHARED_PREFIX,
+  TAGS,
+  emptyContact,
+  seedContactData,
+  seedContacts,
+};
