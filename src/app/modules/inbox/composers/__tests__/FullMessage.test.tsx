@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ScheduleOption } from '@app/components/personalization';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import { pressAlertButton, resetAlerts } from '@app/core/platform/alert/alertStandIn';
 import { imagePickerStandInControls } from '@app/core/platform/image-picker/imagePickerStandIn';
 import { config } from '@app/core/config';
 import { lazyScreen, navigationRef } from '@app/core/router';
@@ -9,14 +8,7 @@ import type { UserRecord } from '@app/modules/account';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
-import { RouteProbe } from '@app/test-support/screenHarness';
-import {
-  answerRequests,
-  heldReply,
-  ok,
-  refused,
-  sentRequests,
-} from '@app/test-support/storeHarness';
+import { answerRequests, heldReply, ok, refused } from '@app/test-support/storeHarness';
 
 import { eachMessageActions } from '../../eachMessageSlice';
 import { contactDetails } from '../../InboxModel';
@@ -24,7 +16,14 @@ import type { FullMessageRouteParams } from '../../routeParams';
 import { S3FileUpload } from '../../upload/S3FileUpload';
 import { FullMessage } from '../full/FullMessage';
 import { withOpeningContact } from '../openingContact';
-import { makeComposerStore, renderComposerStack } from '../test-support/composerScreens';
+import {
+  alertPairs,
+  bodiesSentTo,
+  makeComposerStore,
+  openComposerOver,
+  renderComposerStack,
+  scheduleSend,
+} from '../test-support/composerScreens';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 const rootApiMock = rootApi as jest.Mock;
@@ -41,16 +40,7 @@ const user: UserRecord = { name: 'Alex', campaignRegistrationStatus: 'TRUE' };
 async function openFull(params: FullMessageRouteParams, userInfo: UserRecord | null = user) {
   const store = makeComposerStore({ userInfo });
   store.dispatch(eachMessageActions.isGettingAction({ contactId: 7 }));
-  const rendered = renderComposerStack(
-    [
-      ['behind', RouteProbe],
-      ['full-message', FullMessage, params],
-      ['quick-reply', RouteProbe],
-    ],
-    store,
-  );
-  await act(async () => navigationRef.navigate('full-message', params));
-  return rendered;
+  return openComposerOver('full-message', FullMessage, params, store);
 }
 
 const thread: FullMessageRouteParams = {
@@ -58,11 +48,7 @@ const thread: FullMessageRouteParams = {
   number: '15555550111',
   screen: 'conversation',
 };
-const bodies = () =>
-  sentRequests(rootApiMock)
-    .filter((r) => r.url === sendUrl)
-    .map((r) => r.body);
-const alertPairs = () => shownAlerts().map(({ title, body }) => [title, body]);
+const bodies = () => bodiesSentTo(rootApiMock, sendUrl);
 const fromText = () =>
   within(screen.getByTestId('from-field')).getAllByText(/.*/)[1].props.children;
 const typeMessage = (text: string) =>
@@ -80,17 +66,6 @@ async function pickQuickReply(text: string, file: string) {
     navigationRef.goBack();
     handleSuccessReply(text, file);
   });
-}
-
-async function scheduleSend() {
-  fireEvent.press(screen.getByText('Schedule'));
-  await act(async () => undefined);
-  const moment = new Date(Date.now() + 86400000);
-  Object.assign(screen.UNSAFE_getByType(ScheduleOption).props.scheduleData, {
-    date: moment,
-    time: moment,
-  });
-  await act(async () => fireEvent.press(screen.getByText('Schedule Send')));
 }
 
 beforeEach(() => {

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ScheduleOption } from '@app/components/personalization';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import { pressAlertButton, resetAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
 import type { UserRecord } from '@app/modules/account';
 import { campaignApiEndPoint, contactApiEndPoint, inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
-import { RouteProbe } from '@app/test-support/screenHarness';
 import {
   answerRequests,
   heldReply,
@@ -20,7 +18,13 @@ import type { NewEmailRouteParams } from '../../routeParams';
 import { eachMessageActions } from '../../eachMessageSlice';
 import { FooterActions } from '../email/FooterActions';
 import { NewEmail } from '../email/NewEmail';
-import { makeComposerStore, renderComposerStack } from '../test-support/composerScreens';
+import {
+  alertPairs,
+  bodiesSentTo,
+  makeComposerStore,
+  openComposerOver,
+  scheduleSend,
+} from '../test-support/composerScreens';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 const rootApiMock = rootApi as jest.Mock;
@@ -66,19 +70,7 @@ function answerAll(extra: Record<string, unknown> = {}) {
 
 async function openEmail(params: NewEmailRouteParams, userInfo: UserRecord | null = alex) {
   const store = makeComposerStore({ userInfo });
-  const rendered = renderComposerStack(
-    [
-      ['behind', RouteProbe],
-      ['new-email', NewEmail, params],
-      ['quick-reply', RouteProbe],
-    ],
-    store,
-  );
-  // Open on the composer, with the thread behind it to go back to.
-  await act(async () => {
-    const { navigationRef } = await import('@app/core/router');
-    navigationRef.navigate('new-email', params);
-  });
+  const rendered = await openComposerOver('new-email', NewEmail, params, store);
   await act(async () => undefined);
   return rendered;
 }
@@ -89,11 +81,7 @@ const newMail: NewEmailRouteParams = {
   screen: 'conversation',
 };
 
-const sendBodies = () =>
-  sentRequests(rootApiMock)
-    .filter((r) => r.url === sendUrl)
-    .map((r) => r.body);
-const alertPairs = () => shownAlerts().map(({ title, body }) => [title, body]);
+const sendBodies = () => bodiesSentTo(rootApiMock, sendUrl);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const chips = () =>
@@ -106,17 +94,6 @@ const fieldText = (name: string) =>
 function fillForm() {
   type('Subject', 'Hi');
   type('Write Here...', 'Body');
-}
-
-/** Opens the schedule sheet, picks a moment and presses "Schedule Send". */
-async function scheduleSend(moment = new Date(Date.now() + 86400000)) {
-  fireEvent.press(screen.getByText('Schedule'));
-  await act(async () => undefined);
-  const sheet = screen.UNSAFE_getByType(ScheduleOption);
-  Object.assign(sheet.props.scheduleData, { date: moment, time: moment });
-  await act(async () => {
-    fireEvent.press(screen.getByText('Schedule Send'));
-  });
 }
 
 beforeEach(() => {

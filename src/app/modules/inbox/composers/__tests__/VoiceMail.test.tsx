@@ -1,24 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScheduleOption } from '@app/components/personalization';
 import { audioStandInControls, CustomAudio } from '@app/core/platform/audio/audioStandIn';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { navigationRef } from '@app/core/router';
 import { userLocalTimezone } from '@app/core/timezone';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
-import { RouteProbe } from '@app/test-support/screenHarness';
-import {
-  answerRequests,
-  heldReply,
-  ok,
-  refused,
-  sentRequests,
-} from '@app/test-support/storeHarness';
+import { answerRequests, heldReply, ok, refused } from '@app/test-support/storeHarness';
 
 import type { VoiceMailRouteParams } from '../../routeParams';
 import { S3FileUpload } from '../../upload/S3FileUpload';
-import { makeComposerStore, renderComposerStack } from '../test-support/composerScreens';
+import {
+  alertPairs,
+  bodiesSentTo,
+  makeComposerStore,
+  openComposerOver,
+  scheduleSend,
+} from '../test-support/composerScreens';
 import { VoiceMail } from '../voice/VoiceMail';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
@@ -32,16 +30,7 @@ async function openVoice(
   params: VoiceMailRouteParams = { contactId: 7, number: '15555550111' },
   store = makeComposerStore(),
 ) {
-  const rendered = renderComposerStack(
-    [
-      ['behind', RouteProbe],
-      ['voiceMail', VoiceMail, params],
-      ['quick-reply', RouteProbe],
-    ],
-    store,
-  );
-  await act(async () => navigationRef.navigate('voiceMail', params));
-  return rendered;
+  return openComposerOver('voiceMail', VoiceMail, params, store);
 }
 
 const seconds = async (count: number) => {
@@ -53,11 +42,7 @@ const seconds = async (count: number) => {
 };
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const alertPairs = () => shownAlerts().map(({ title, body }) => [title, body]);
-const voiceBodies = () =>
-  sentRequests(rootApiMock)
-    .filter((r) => r.url === voiceUrl)
-    .map((r) => r.body);
+const voiceBodies = () => bodiesSentTo(rootApiMock, voiceUrl);
 const counter = () => screen.getByText(/^\d\d:\d\d$/).props.children;
 
 async function record(forSeconds: number) {
@@ -238,13 +223,7 @@ describe('sending', () => {
     await openVoice();
     await record(6);
     await press('Stop recording');
-    await pressText('Schedule');
-    const moment = new Date('2030-01-15T02:30:00Z');
-    Object.assign(screen.UNSAFE_getByType(ScheduleOption).props.scheduleData, {
-      date: moment,
-      time: moment,
-    });
-    await pressText('Schedule Send');
+    await scheduleSend(new Date('2030-01-15T02:30:00Z'));
     expect(voiceBodies()[0].scheduleTime).toBe('2030-01-15T02:30:00.000Z');
     expect(alertPairs()).toEqual([['Sent Successful', 'Voice mail sent successfully']]);
     act(() => pressAlertButton('OK'));
@@ -256,13 +235,7 @@ describe('sending', () => {
     await openVoice();
     await record(6);
     await press('Stop recording');
-    await pressText('Schedule');
-    const moment = new Date(Date.now() + 86400000);
-    Object.assign(screen.UNSAFE_getByType(ScheduleOption).props.scheduleData, {
-      date: moment,
-      time: moment,
-    });
-    await pressText('Schedule Send');
+    await scheduleSend();
     answerRequests({ [voiceUrl]: ok(null) });
     await pressText('Send');
     expect(voiceBodies().map((body) => body.scheduleTime === null)).toEqual([false, true]);
@@ -274,13 +247,7 @@ describe('sending', () => {
     await openVoice();
     await record(6);
     await press('Stop recording');
-    await pressText('Schedule');
-    const moment = new Date(Date.now() + 86400000);
-    Object.assign(screen.UNSAFE_getByType(ScheduleOption).props.scheduleData, {
-      date: moment,
-      time: moment,
-    });
-    await pressText('Schedule Send');
+    await scheduleSend();
     await pressText('Schedule Send');
     expect(voiceBodies()).toHaveLength(1);
     await act(async () => held.release(ok(null)));

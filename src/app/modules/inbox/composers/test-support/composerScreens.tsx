@@ -1,10 +1,17 @@
 // The composers and the details page for their tests: a stack of chosen screens over a store of
 // the slices they read, with the bottom-sheet host drawn over them.
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
+import { ScheduleOption } from '@app/components/personalization';
+import { shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import { navigationRef } from '@app/core/router';
 import { authActions, userActions, type UserRecord } from '@app/modules/account';
 import { customConfigureStore } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
-import { renderScreens, type StackEntry } from '@app/test-support/screenHarness';
+import { RouteProbe, renderScreens, type StackEntry } from '@app/test-support/screenHarness';
+import { sentRequests } from '@app/test-support/storeHarness';
 
 import { authSlice } from '../../../account/authSlice';
 import { userSlice } from '../../../account/userSlice';
@@ -40,4 +47,44 @@ export type ComposerStore = ReturnType<typeof makeComposerStore>;
 /** The given stack, the first entry showing; every other entry waits to be navigated to. */
 export function renderComposerStack(entries: StackEntry[], store = makeComposerStore()) {
   return { ...renderScreens(entries, { store, sheetHost: true }), store };
+}
+
+type ComposerRoute = 'full-message' | 'voiceMail' | 'new-email';
+
+/** The composer opened over a screen to go back to, with the quick replies to go to. */
+export async function openComposerOver<P extends object>(
+  route: ComposerRoute,
+  Screen: ComponentType,
+  params: P,
+  store: ComposerStore,
+) {
+  const rendered = renderComposerStack(
+    [
+      ['behind', RouteProbe],
+      [route, Screen, params],
+      ['quick-reply', RouteProbe],
+    ],
+    store,
+  );
+  await act(async () => navigationRef.navigate(route, params));
+  return rendered;
+}
+
+export const alertPairs = () => shownAlerts().map(({ title, body }) => [title, body]);
+
+/** The bodies the mocked service call was given for one address, in order. */
+export const bodiesSentTo = (api: jest.Mock, url: string) =>
+  sentRequests(api)
+    .filter((r) => r.url === url)
+    .map((r) => r.body);
+
+/** Opens the schedule sheet, picks a moment and presses "Schedule Send". */
+export async function scheduleSend(moment = new Date(Date.now() + 86400000)) {
+  fireEvent.press(screen.getByText('Schedule'));
+  await act(async () => undefined);
+  const sheet = screen.UNSAFE_getByType(ScheduleOption);
+  Object.assign(sheet.props.scheduleData, { date: moment, time: moment });
+  await act(async () => {
+    fireEvent.press(screen.getByText('Schedule Send'));
+  });
 }
