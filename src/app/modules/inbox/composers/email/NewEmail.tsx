@@ -1,15 +1,14 @@
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MultiLineInput } from '@app/components/custom-fields';
-import { RightLeftActionHeader } from '@app/components/headers';
 import { Personalized } from '@app/components/icons';
 import { InputWithIcon } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';
 import { useCustomRoute } from '@app/core/router';
 import { placeholders, titles } from '@app/core/texts';
-import { Container } from '@app/core/theme';
 
+import { ComposerFrame } from '../shared/ComposerFrame';
 import { CustomPicker } from '../shared/CustomPicker';
 import { EmailActionField } from '../shared/EmailActionField';
 import { openPersonalizedTags } from '../shared/openSheets';
@@ -54,80 +53,9 @@ export function NewEmail() {
   const personalizeSubject = () => openPersonalizedTags(mail.handlePersonalizeText, 'subject');
 
   return (
-    <Container>
-      <RightLeftActionHeader title={titles.newEmail} right={null} rightHandler={undefined} />
-      <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          <EmailActionField
-            title="From"
-            value={mail.fromEmail ?? ''}
-            disabled={mail.replyMode}
-            component={BottomSheetSelectWithSubtitle}
-            componentProps={{
-              onChange: mail.handleFromEmail,
-              options: {
-                title: 'Email list',
-                flatList: true,
-                getDataHandler: loadSenders,
-                titleField: nylas ? FULL_DATA : 'campaignEmail',
-                subtitleField: nylas ? FULL_DATA : 'title',
-                selectedValue: mail.fromEmail,
-              },
-            }}
-          />
-          {features.multipleEmail ? (
-            <EmailToActionField
-              email={params.email}
-              contactId={params.contactId}
-              ccEmail={mail.ccEmail}
-              toEmailRef={mail.toEmailRef}
-              from={params.from}
-            />
-          ) : (
-            <EmailActionField
-              title="To"
-              value={params.email || 'No Recipient Selected'}
-              disabled
-              disableIcon
-              component={BottomSheetSelectWithSubtitle}
-            />
-          )}
-          <View style={styles.fields}>
-            <InputWithIcon
-              placeholder={placeholders.subject}
-              name="subject"
-              value={mail.subjectText}
-              onChangeText={(text) => mail.onChangeText(text, 'subject')}
-              onSelectionChange={mail.onSelectionChange('subject')}
-              inputProps={{ ref: mail.subjectInputRef }}
-              rightIcon={<Personalized width={22} height={22} fill={colors.gray3} />}
-              rightHandler={personalizeSubject}
-              disable={mail.replyMode}
-            />
-            <MultiLineInput
-              placeholder={placeholders.writeHere}
-              placeholderTextColor={colors.gray4}
-              name="message"
-              onChangeText={(text) => mail.onChangeText(text, 'message')}
-              inputProps={{
-                ref: mail.messageInputRef,
-                value: mail.messageText,
-                onSelectionChange: mail.onSelectionChange('message'),
-              }}
-            />
-            <CustomPicker
-              onChangeText={mail.onChangeText}
-              templateFlag={mail.templateFlag}
-              setTemplateFlag={mail.setTemplateFlag}
-              from={params.from}
-              title={mail.title}
-            />
-          </View>
-        </ScrollView>
+    <ComposerFrame
+      title={titles.newEmail}
+      footer={
         <FooterActions
           handlePersonalizeText={mail.handlePersonalizeText}
           handleQuickReply={mail.handleQuickReply}
@@ -136,7 +64,73 @@ export function NewEmail() {
           EmailValidation={mail.EmailValidation}
           isLoading={mail.isLoading}
         />
-      </KeyboardAvoidingView>
-    </Container>
+      }
+    >
+      <EmailActionField
+        title="From"
+        value={mail.fromEmail ?? ''}
+        disabled={mail.replyMode}
+        component={BottomSheetSelectWithSubtitle}
+        componentProps={{
+          onChange: mail.handleFromEmail,
+          options: {
+            title: 'Email list',
+            flatList: true,
+            getDataHandler: loadSenders,
+            titleField: nylas ? FULL_DATA : 'campaignEmail',
+            subtitleField: nylas ? FULL_DATA : 'title',
+            selectedValue: mail.fromEmail,
+          },
+        }}
+      />
+      {features.multipleEmail ? (
+        <EmailToActionField
+          email={params.email}
+          contactId={params.contactId}
+          ccEmail={mail.ccEmail}
+          toEmailRef={mail.toEmailRef}
+          from={params.from}
+        />
+      ) : (
+        <EmailActionField
+          title="To"
+          value={params.email || 'No Recipient Selected'}
+          disabled
+          disableIcon
+          component={BottomSheetSelectWithSubtitle}
+        />
+      )}
+      <View style={styles.fields}>
+        <InputWithIcon
+          placeholder={placeholders.subject}
+          name="subject"
+          value={mail.subjectText}
+          onChangeText={(text) => mail.onChangeText(text, 'subject')}
+          onSelectionChange={mail.onSelectionChange('subject')}
+          inputProps={{ ref: mail.subjectInputRef }}
+          rightIcon={<Personalized width={22} height={22} fill={colors.gray3} />}
+          rightHandler={personalizeSubject}
+          disable={mail.replyMode}
+        />
+        <MultiLineInput
+          placeholder={placeholders.writeHere}
+          placeholderTextColor={colors.gray4}
+          name="message"
+          onChangeText={(text) => mail.onChangeText(text, 'message')}
+          inputProps={{
+            ref: mail.messageInputRef,
+            value: mail.messageText,
+            onSelectionChange: mail.onSelectionChange('message'),
+          }}
+        />
+        <CustomPicker
+          onChangeText={mail.onChangeText}
+          templateFlag={mail.templateFlag}
+          setTemplateFlag={mail.setTemplateFlag}
+          from={params.from}
+          title={mail.title}
+        />
+      </View>
+    </ComposerFrame>
   );
 }

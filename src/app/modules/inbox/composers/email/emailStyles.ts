@@ -4,8 +4,6 @@ import { colors } from '@app/core/colors';
 import { customPadding, typographies } from '@app/core/theme';
 
 export const emailStyles = StyleSheet.create({
-  flex: { flex: 1 },
-  body: { flexGrow: 1, paddingBottom: 16 },
   fields: { ...customPadding(12, 16, 12, 16), gap: 12 },
   label: { ...typographies.bodySmallBold, color: colors.gray4 },
   ccRow: {

@@ -1,24 +1,16 @@
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { MultiLineInput } from '@app/components/custom-fields';
-import { RightLeftActionHeader } from '@app/components/headers';
 import { Cross, Image as PictureIcon, Personalized, SaveTemplate } from '@app/components/icons';
 import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { buttons, messages, placeholders, titles } from '@app/core/texts';
-import { Container } from '@app/core/theme';
 import { showAlertWithOneAction } from '@app/core/utils';
 import { customUseDispatch } from '@app/store/facilities';
 
 import { emailStyles as footerStyles } from '../email/emailStyles';
+import { ComposerFrame } from '../shared/ComposerFrame';
 import { CustomPicker } from '../shared/CustomPicker';
 import { NumberFields } from '../shared/NumberFields';
 import { openPersonalizedTags, openQuickReplies, openSchedule } from '../shared/openSheets';
@@ -48,53 +40,9 @@ export function FullMessage() {
   const sendBlocked = composer.isLoading || uploading;
 
   return (
-    <Container>
-      <RightLeftActionHeader title={titles.newMessage} right={null} />
-      <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          <NumberFields composer={composer} recipient={params.number} />
-          <View style={styles.fields}>
-            <MultiLineInput
-              placeholder={placeholders.writeHere}
-              name="message"
-              onChangeText={(text) => composer.onChangeText(text, 'message')}
-              inputProps={{
-                ref: composer.messageInputRef,
-                value: composer.messageText,
-                autoFocus: true,
-                onSelectionChange: composer.onSelectionChange,
-              }}
-            />
-            {composer.MMSUrl ? (
-              <View style={styles.attachmentBox}>
-                <ImagePreview
-                  source={{ uri: composer.MMSUrl }}
-                  containerStyles={styles.attachment}
-                  styles={styles.attachmentImage}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Remove picture"
-                  disabled={uploading}
-                  onPress={() => composer.setMMSUrl(null)}
-                  style={styles.removeAttachment}
-                >
-                  <Cross width={14} height={14} fill={colors.error1} />
-                </Pressable>
-              </View>
-            ) : null}
-            <CustomPicker
-              onChangeText={composer.onChangeText}
-              templateFlag={composer.templateFlag}
-              setTemplateFlag={composer.setTemplateFlag}
-              title={composer.title}
-            />
-          </View>
-        </ScrollView>
+    <ComposerFrame
+      title={titles.newMessage}
+      footer={
         <View style={footerStyles.footer}>
           <View style={footerStyles.footerIcons}>
             <Pressable
@@ -150,7 +98,46 @@ export function FullMessage() {
             </Pressable>
           </View>
         </View>
-      </KeyboardAvoidingView>
-    </Container>
+      }
+    >
+      <NumberFields composer={composer} recipient={params.number} />
+      <View style={styles.fields}>
+        <MultiLineInput
+          placeholder={placeholders.writeHere}
+          name="message"
+          onChangeText={(text) => composer.onChangeText(text, 'message')}
+          inputProps={{
+            ref: composer.messageInputRef,
+            value: composer.messageText,
+            autoFocus: true,
+            onSelectionChange: composer.onSelectionChange,
+          }}
+        />
+        {composer.MMSUrl ? (
+          <View style={styles.attachmentBox}>
+            <ImagePreview
+              source={{ uri: composer.MMSUrl }}
+              containerStyles={styles.attachment}
+              styles={styles.attachmentImage}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove picture"
+              disabled={uploading}
+              onPress={() => composer.setMMSUrl(null)}
+              style={styles.removeAttachment}
+            >
+              <Cross width={14} height={14} fill={colors.error1} />
+            </Pressable>
+          </View>
+        ) : null}
+        <CustomPicker
+          onChangeText={composer.onChangeText}
+          templateFlag={composer.templateFlag}
+          setTemplateFlag={composer.setTemplateFlag}
+          title={composer.title}
+        />
+      </View>
+    </ComposerFrame>
   );
 }

@@ -4,8 +4,6 @@ import { colors } from '@app/core/colors';
 import { customPadding, rs } from '@app/core/theme';
 
 export const fullMessageStyles = StyleSheet.create({
-  flex: { flex: 1 },
-  body: { flexGrow: 1, paddingBottom: 16 },
   fields: { ...customPadding(12, 16, 12, 16), gap: 12 },
   attachment: { width: rs(64), height: rs(64), borderRadius: 8 },
   attachmentBox: { alignSelf: 'flex-start' },

@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
-import { RightLeftActionHeader } from '@app/components/headers';
 import { Delete, SaveTemplate } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { buttons, messages, titles } from '@app/core/texts';
-import { Container } from '@app/core/theme';
 import { isEmpty, showAlertWithOneAction } from '@app/core/utils';
 import { customUseDispatch } from '@app/store/facilities';
 
@@ -15,6 +13,7 @@ import { inboxApi } from '../../inboxApi';
 import { isUploaded, S3FileUpload } from '../../upload/S3FileUpload';
 import { emailStyles as footerStyles } from '../email/emailStyles';
 import { useFullMessage } from '../full/useFullMessage';
+import { ComposerFrame } from '../shared/ComposerFrame';
 import { CustomPicker } from '../shared/CustomPicker';
 import { NumberFields } from '../shared/NumberFields';
 import { openQuickReplies, openSchedule } from '../shared/openSheets';
@@ -84,38 +83,9 @@ export function VoiceMail() {
   const deleteBlocked = recording || composer.isLoading;
 
   return (
-    <Container>
-      <RightLeftActionHeader title={titles.newVoiceMail} right={null} />
-      <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          <NumberFields composer={composer} recipient={params.number} />
-          <AudioRecordComponent
-            ref={recorderRef}
-            audioUrl={composer.MMSUrl}
-            onRecordingChange={setRecording}
-          />
-          <View style={styles.saveRow}>
-            <View style={styles.flex}>
-              <CustomPicker
-                onChangeText={composer.onChangeText}
-                templateFlag={composer.templateFlag}
-                setTemplateFlag={composer.setTemplateFlag}
-                title={composer.title}
-              />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Quick reply"
-              onPress={pickReply}
-            >
-              <SaveTemplate width={22} height={22} fill={colors.gray3} />
-            </Pressable>
-          </View>
-        </ScrollView>
+    <ComposerFrame
+      title={titles.newVoiceMail}
+      footer={
         <View style={footerStyles.footer}>
           <Pressable
             accessibilityRole="button"
@@ -150,7 +120,27 @@ export function VoiceMail() {
             </Pressable>
           </View>
         </View>
-      </KeyboardAvoidingView>
-    </Container>
+      }
+    >
+      <NumberFields composer={composer} recipient={params.number} />
+      <AudioRecordComponent
+        ref={recorderRef}
+        audioUrl={composer.MMSUrl}
+        onRecordingChange={setRecording}
+      />
+      <View style={styles.saveRow}>
+        <View style={styles.flex}>
+          <CustomPicker
+            onChangeText={composer.onChangeText}
+            templateFlag={composer.templateFlag}
+            setTemplateFlag={composer.setTemplateFlag}
+            title={composer.title}
+          />
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Quick reply" onPress={pickReply}>
+          <SaveTemplate width={22} height={22} fill={colors.gray3} />
+        </Pressable>
+      </View>
+    </ComposerFrame>
   );
 }
