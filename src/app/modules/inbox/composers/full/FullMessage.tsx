@@ -1,11 +1,11 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { MultiLineInput } from '@app/components/custom-fields';
 import { Cross, Image as PictureIcon, Personalized, SaveTemplate } from '@app/components/icons';
 import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
-import { buttons, messages, placeholders, titles } from '@app/core/texts';
+import { messages, placeholders, titles } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';
 import { customUseDispatch } from '@app/store/facilities';
 
@@ -14,6 +14,7 @@ import { ComposerFrame } from '../shared/ComposerFrame';
 import { CustomPicker } from '../shared/CustomPicker';
 import { NumberFields } from '../shared/NumberFields';
 import { openPersonalizedTags, openQuickReplies, openSchedule } from '../shared/openSheets';
+import { SendButtons } from '../shared/SendButtons';
 import { fullMessageStyles as styles } from './fullMessageStyles';
 import { useFullMessage } from './useFullMessage';
 
@@ -75,28 +76,13 @@ export function FullMessage() {
               )}
             </Pressable>
           </View>
-          <View style={footerStyles.footerButtons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: uploading }}
-              disabled={uploading}
-              onPress={schedule}
-              style={[footerStyles.scheduleButton, uploading && footerStyles.dimmed]}
-            >
-              <Text style={footerStyles.scheduleText}>{buttons.schedule}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: sendBlocked }}
-              disabled={sendBlocked}
-              onPress={send}
-              style={[footerStyles.sendButton, sendBlocked && footerStyles.dimmed]}
-            >
-              <Text style={footerStyles.sendText}>
-                {composer.isLoading ? buttons.sending : buttons.send}
-              </Text>
-            </Pressable>
-          </View>
+          <SendButtons
+            onSchedule={schedule}
+            onSend={send}
+            sending={composer.isLoading}
+            sendBlocked={sendBlocked}
+            scheduleBlocked={uploading}
+          />
         </View>
       }
     >

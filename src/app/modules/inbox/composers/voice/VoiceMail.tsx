@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { Delete, SaveTemplate } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
-import { buttons, messages, titles } from '@app/core/texts';
+import { messages, titles } from '@app/core/texts';
 import { isEmpty, showAlertWithOneAction } from '@app/core/utils';
 import { customUseDispatch } from '@app/store/facilities';
 
@@ -17,6 +17,7 @@ import { ComposerFrame } from '../shared/ComposerFrame';
 import { CustomPicker } from '../shared/CustomPicker';
 import { NumberFields } from '../shared/NumberFields';
 import { openQuickReplies, openSchedule } from '../shared/openSheets';
+import { SendButtons } from '../shared/SendButtons';
 import { AudioRecordComponent, type AudioRecordHandle } from './AudioRecordComponent';
 import { scheduleTimeOf, sendVoiceBody } from './voiceBody';
 import { voiceMailStyles as styles } from './voiceMailStyles';
@@ -97,28 +98,13 @@ export function VoiceMail() {
           >
             <Delete width={22} height={22} fill={colors.gray3} />
           </Pressable>
-          <View style={footerStyles.footerButtons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() =>
-                openSchedule(composer.scheduleData, () => void handleSendMessage(true))
-              }
-              style={footerStyles.scheduleButton}
-            >
-              <Text style={footerStyles.scheduleText}>{buttons.schedule}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: composer.isLoading }}
-              disabled={composer.isLoading}
-              onPress={() => void handleSendMessage(false)}
-              style={[footerStyles.sendButton, composer.isLoading && footerStyles.dimmed]}
-            >
-              <Text style={footerStyles.sendText}>
-                {composer.isLoading ? buttons.sending : buttons.send}
-              </Text>
-            </Pressable>
-          </View>
+          <SendButtons
+            onSchedule={() =>
+              openSchedule(composer.scheduleData, () => void handleSendMessage(true))
+            }
+            onSend={() => void handleSendMessage(false)}
+            sending={composer.isLoading}
+          />
         </View>
       }
     >
