@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pressAlertButton, resetAlerts } from '@app/core/platform/alert/alertStandIn';
 import { imagePickerStandInControls } from '@app/core/platform/image-picker/imagePickerStandIn';
 import { config } from '@app/core/config';
-import { lazyScreen, navigationRef } from '@app/core/router';
+import { lazyScreen } from '@app/core/router';
 import type { UserRecord } from '@app/modules/account';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
@@ -21,6 +21,7 @@ import {
   bodiesSentTo,
   makeComposerStore,
   openComposerOver,
+  pickQuickReply,
   renderComposerStack,
   scheduleSend,
 } from '../test-support/composerScreens';
@@ -55,18 +56,6 @@ const typeMessage = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Write Here...'), text);
 const pressSend = () => act(async () => fireEvent.press(screen.getByText('Send')));
 const onBehind = () => screen.queryByTestId('route-probe')?.props.children.startsWith('behind');
-
-/** Opens the quick replies and hands back a pick, as the list does after going back. */
-async function pickQuickReply(text: string, file: string) {
-  await act(async () => fireEvent.press(screen.getByLabelText('Quick reply')));
-  const { handleSuccessReply } = navigationRef.getCurrentRoute()?.params as {
-    handleSuccessReply: (t: string, f: string) => void;
-  };
-  await act(async () => {
-    navigationRef.goBack();
-    handleSuccessReply(text, file);
-  });
-}
 
 beforeEach(() => {
   rootApiMock.mockReset();

@@ -15,6 +15,7 @@ import {
   bodiesSentTo,
   makeComposerStore,
   openComposerOver,
+  pickQuickReply,
   scheduleSend,
 } from '../test-support/composerScreens';
 import { VoiceMail } from '../voice/VoiceMail';
@@ -129,14 +130,7 @@ describe('sending', () => {
 
   test('a chosen voice reply is heard, not sent: Send still needs a take', async () => {
     await openVoice();
-    await press('Quick reply');
-    const { handleSuccessReply } = navigationRef.getCurrentRoute()?.params as {
-      handleSuccessReply: (text: string, url: string) => void;
-    };
-    await act(async () => {
-      navigationRef.goBack();
-      handleSuccessReply('Hello', 'https://files.example.com/reply.wav');
-    });
+    await pickQuickReply('Hello', 'https://files.example.com/reply.wav');
     await press('Play');
     expect(audioStandInControls.plays()).toEqual(['https://files.example.com/reply.wav']);
     await press('Stop playing');
@@ -151,14 +145,7 @@ describe('sending', () => {
     const take = audioStandInControls.recordings()[0];
     await press('Play');
     await press('Stop playing');
-    await press('Quick reply');
-    const { handleSuccessReply } = navigationRef.getCurrentRoute()?.params as {
-      handleSuccessReply: (text: string, url: string) => void;
-    };
-    await act(async () => {
-      navigationRef.goBack();
-      handleSuccessReply('Hi', 'https://files.example.com/reply.wav');
-    });
+    await pickQuickReply('Hi', 'https://files.example.com/reply.wav');
     await press('Play');
     await press('Stop playing');
     await record(6);

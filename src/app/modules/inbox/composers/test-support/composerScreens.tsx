@@ -88,3 +88,15 @@ export async function scheduleSend(moment = new Date(Date.now() + 86400000)) {
     fireEvent.press(screen.getByText('Schedule Send'));
   });
 }
+
+/** Opens the quick replies and hands back a pick, as the list does after going back. */
+export async function pickQuickReply(text: string, file: string) {
+  await act(async () => fireEvent.press(screen.getByLabelText('Quick reply')));
+  const { handleSuccessReply } = navigationRef.getCurrentRoute()?.params as {
+    handleSuccessReply: (t: string, f: string) => void;
+  };
+  await act(async () => {
+    navigationRef.goBack();
+    handleSuccessReply(text, file);
+  });
+}
