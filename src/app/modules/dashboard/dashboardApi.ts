@@ -4,7 +4,7 @@ import { rootApi } from '@app/services/rootApi';
 import { withQuery } from '@app/services/urlParams';
 
 import type { DealReport, DealReportRequest } from './dashboardSlice';
-import { dummyDataLink, type TaskReport } from './dummyDataLink';
+import type { TaskReport } from './dummyDataLink';
 
 // How long the canned task report takes, as a served one would.
 const cannedReportDelayMs = 3000;
@@ -19,12 +19,15 @@ export const dashboardApi = {
   },
   /** The canned task report: nothing is sent, and it never fails. */
   getDashboardTask(): Promise<ApiResult<TaskReport>> {
-    const { data } = dummyDataLink.getDashboardData.task;
+    // The sample data is loaded only when asked for, keeping it out of the start-up bundle.
+    const samples = import('./dummyDataLink');
     return new Promise((resolve) => {
-      setTimeout(
-        () => resolve({ status: true, body: { ...data }, logout: false }),
-        cannedReportDelayMs,
-      );
+      setTimeout(() => {
+        void samples.then(({ dummyDataLink }) => {
+          const { data } = dummyDataLink.getDashboardData.task;
+          resolve({ status: true, body: { ...data }, logout: false });
+        });
+      }, cannedReportDelayMs);
     });
   },
 };

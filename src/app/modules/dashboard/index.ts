@@ -14,8 +14,6 @@ export type {
   PeriodOption,
 } from './dashboardSlice';
 export { dashboardApi } from './dashboardApi';
-export { dummyDataLink } from './dummyDataLink';
-export type { TaskReport } from './dummyDataLink';
 export { Dashboard, NewDashboard } from './routes';
 
 export const dashboardFeature = {
