@@ -229,7 +229,7 @@ export function useAddTask({
 
   /** Which fields the user may not change in this opening. */
   const locked = (name: string): boolean => {
-    if (isOn(features, 'editTaskModify')) return false;
+    if (fieldOf(features, 'editTaskModify') === true) return false;
     if (edit && (name === 'contact' || name === 'assignTo')) return true;
     if (contact && name === 'contact') return true;
     return task !== undefined && name === 'type';
@@ -331,9 +331,4 @@ export function useAddTask({
   }, [contact, contactInfo, dispatch, edit, index, item, navigation, taskList.list, values]);
 
   return { values, loading, dispatch, handleChange, renderOptions, handleSubmit, locked };
-}
-
-/** A switch the record does not hold reads as off. */
-function isOn(record: object, name: string): boolean {
-  return (record as Record<string, unknown>)[name] === true;
 }
