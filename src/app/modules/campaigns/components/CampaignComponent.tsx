@@ -8,16 +8,10 @@ import { screens, useCustomNavigation } from '@app/core/router';
 import { buttons, titles } from '@app/core/texts';
 import { rs } from '@app/core/theme';
 import { formatDate } from '@app/core/utils';
-import { customUseDispatch } from '@app/store/facilities';
 
-import {
-  campaignFormatter,
-  isRunningStatus,
-  PAUSED_STATUS,
-  RUNNING_STATUS,
-} from '../campaignFormatter';
-import { campaignsActions, type CampaignRecord } from '../campaignsSlice';
-import { useCampaignRunSwitch } from '../hooks/useCampaignRunSwitch';
+import { campaignFormatter, isRunningStatus } from '../campaignFormatter';
+import type { CampaignRecord } from '../campaignsSlice';
+import { useCampaignRunSwitch, useListRowStatus } from '../hooks/useCampaignRunSwitch';
 import { campaignCardStyles as styles } from '../styles/campaignCardStyles';
 import { CampaignCount } from './CampaignCount';
 import { RunSwitch } from './RunSwitch';
@@ -38,7 +32,6 @@ export const contactsLabel = (total: number) =>
 /** One campaign: its counts, links to its contacts and details, and the switch that runs it. */
 function CampaignCard({ item, index = -1, style }: CampaignComponentProps) {
   const navigation = useCustomNavigation();
-  const dispatch = customUseDispatch();
   const campaign = campaignFormatter(item);
   const iconSide = rs(18);
 
@@ -46,17 +39,7 @@ function CampaignCard({ item, index = -1, style }: CampaignComponentProps) {
     () => navigation.navigate(screens.campaignsDetails, { id: item.id, index, item }),
     [navigation, item, index],
   );
-  // The row takes the new status, so a card drawn afresh shows it and its next tap is right.
-  const onStatusChanged = useCallback(
-    (running: boolean) =>
-      dispatch(
-        campaignsActions.updateCampaign({
-          index,
-          item: { ...item, status: running ? RUNNING_STATUS : PAUSED_STATUS },
-        }),
-      ),
-    [dispatch, item, index],
-  );
+  const onStatusChanged = useListRowStatus(item, index);
   const runSwitch = useCampaignRunSwitch({
     campaignId: item.id,
     initialRunning: isRunningStatus(item.status),

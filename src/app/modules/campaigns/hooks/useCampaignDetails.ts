@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@app/core/utils';
 import type { ApiResult } from '@app/services/apiTypes';
-import { customUseDispatch } from '@app/store/facilities';
 
 import { campaignApi, type CampaignDetailsRecord } from '../campaignApi';
-import { isRunningStatus, PAUSED_STATUS, RUNNING_STATUS } from '../campaignFormatter';
-import { campaignsActions, type CampaignRecord } from '../campaignsSlice';
-import { useCampaignRunSwitch } from './useCampaignRunSwitch';
+import { isRunningStatus } from '../campaignFormatter';
+import type { CampaignRecord } from '../campaignsSlice';
+import { useCampaignRunSwitch, useListRowStatus } from './useCampaignRunSwitch';
 
 type Id = number | string;
 
@@ -16,26 +15,13 @@ const stayHere = () => undefined;
 
 /** A campaign's details, their reload, and the header's run switch. */
 export function useCampaignDetails(id: Id = -1, item?: CampaignRecord, index = -1) {
-  const dispatch = customUseDispatch();
   const [data, setData] = useState<CampaignDetailsRecord | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isGetting, setIsGetting] = useState(false);
   // Only the latest load's reply is applied: a pull answered late must not bring old values back.
   const latestLoad = useRef(0);
 
-  // The list row takes the new status, so the card shows it when the user goes back.
-  const onStatusChanged = useCallback(
-    (running: boolean) => {
-      if (!item) return;
-      dispatch(
-        campaignsActions.updateCampaign({
-          index,
-          item: { ...item, status: running ? RUNNING_STATUS : PAUSED_STATUS },
-        }),
-      );
-    },
-    [dispatch, item, index],
-  );
+  const onStatusChanged = useListRowStatus(item, index);
   const runSwitch = useCampaignRunSwitch({
     campaignId: id,
     initialRunning: false,

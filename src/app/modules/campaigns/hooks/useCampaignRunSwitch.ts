@@ -3,8 +3,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { messages, titles } from '@app/core/texts';
 import { isRecord, showAlertWithOneAction, textOf } from '@app/core/utils';
+import { customUseDispatch } from '@app/store/facilities';
 
 import { campaignApi, type CampaignStartValidation } from '../campaignApi';
+import { PAUSED_STATUS, RUNNING_STATUS } from '../campaignFormatter';
+import { campaignsActions, type CampaignRecord } from '../campaignsSlice';
 import { CampaignFollowupBottomSheet } from '../components/CampaignFollowupBottomSheet';
 import { checklistProgress } from '../startChecklist';
 
@@ -21,6 +24,26 @@ interface RunSwitchInput {
 
 const showCampaignAlert = (body: unknown) =>
   showAlertWithOneAction({ title: titles.campaign, body: textOf(body) || messages.wentWrong });
+
+/**
+ * Writes a taken pause or resume into the campaign's list row, so its card shows the new status
+ * and its next tap is right. Nothing without a row.
+ */
+export function useListRowStatus(item: CampaignRecord | undefined, index: number) {
+  const dispatch = customUseDispatch();
+  return useCallback(
+    (running: boolean) => {
+      if (!item) return;
+      dispatch(
+        campaignsActions.updateCampaign({
+          index,
+          item: { ...item, status: running ? RUNNING_STATUS : PAUSED_STATUS },
+        }),
+      );
+    },
+    [dispatch, item, index],
+  );
+}
 
 /**
  * The run/pause switch of a campaign. Pausing is one write; running asks the start validation
