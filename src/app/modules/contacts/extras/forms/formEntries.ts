@@ -24,9 +24,6 @@ export interface SubmittedField {
   value: string;
 }
 
-const shown = (value: unknown) =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
-
 /** The submitted fields of an entry's JSON text; null when it holds no `submission` list. */
 export function submittedFields(entries: unknown): SubmittedField[] | null {
   if (typeof entries !== 'string') return null;
@@ -39,14 +36,14 @@ export function submittedFields(entries: unknown): SubmittedField[] | null {
   const submission = (parsed as { submission?: unknown } | null)?.submission;
   if (!Array.isArray(submission)) return null;
   return submission.map((field: { label?: unknown; value?: unknown } | null) => ({
-    label: shown(field?.label),
-    value: shown(field?.value),
+    label: String(field?.label ?? ''),
+    value: String(field?.value ?? ''),
   }));
 }
 
 /** A submission moment in the device's locale and zone; an unreadable one as served. */
 export function submittedAt(createdAt: unknown, withTime: boolean): string {
-  const text = shown(createdAt);
+  const text = String(createdAt ?? '');
   const moment = new Date(text);
   if (text === '' || Number.isNaN(moment.getTime())) return text;
   return withTime ? moment.toLocaleString() : moment.toLocaleDateString();

@@ -11,9 +11,6 @@ export interface CustomFieldDetailsContactProps {
   customFieldLoading: boolean;
 }
 
-const shownValue = (value: unknown) =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
-
 /** The contact's custom-field values, each titled by its field. */
 export function CustomFieldDetailsContact({
   customField,
@@ -34,7 +31,7 @@ export function CustomFieldDetailsContact({
           <DetailsCard
             key={`${String(row.user_custom_fields.id ?? at)}-${at}`}
             title={row.user_custom_fields.title ?? ''}
-            text={shownValue(row.value)}
+            text={String(row.value ?? '')}
             always
             rightIcon={false}
             disabled
