@@ -1,6 +1,5 @@
 import { registerTestControls } from '../../testHook';
-import { appStateStandInControls, CustomAppState as standIn } from './appStateStandIn';
-import type { AppStateService } from './types';
+import { appStateStandInControls } from './appStateStandIn';
 
 // A page in view is the app in the foreground. A browser test cannot hide its page, so the
 // stand-in's controls send the same changes.
@@ -14,9 +13,6 @@ if (typeof document !== 'undefined') {
   document.addEventListener('visibilitychange', () => appStateStandInControls.send(pageState()));
 }
 
-export const CustomAppState = {
-  current: () => standIn.current(),
-  addListener: (listener) => standIn.addListener(listener),
-} satisfies AppStateService;
+export { CustomAppState } from './appStateStandIn';
 
 registerTestControls('appState', appStateStandInControls);
