@@ -2,7 +2,7 @@ import type { CampaignStartValidation } from './campaignApi';
 
 export type CampaignChecklistData = NonNullable<CampaignStartValidation['campaignData']>;
 
-export const CHECKLIST_TOTAL = 4;
+const CHECKLIST_TOTAL = 4;
 
 /** A checklist value is done when it is true, or a count of 0 still to record. */
 export const isChecklistItemDone = (value: unknown): boolean => value === true || value === 0;
@@ -27,5 +27,5 @@ export function checklistProgress(data: CampaignChecklistData | undefined) {
 }
 
 /** A campaign is started once it has a start time other than the never-started mark. */
-export const NEVER_STARTED = '0000-00-00 00:00:00';
+const NEVER_STARTED = '0000-00-00 00:00:00';
 export const isCampaignStarted = (startTime: unknown): boolean => startTime !== NEVER_STARTED;

@@ -9,7 +9,7 @@ import { campaignSheetStyles as styles } from '../styles/campaignSheetStyles';
 import { SheetHeader } from './SheetHeader';
 
 /** The sheet's own first row: no folder filter. */
-export const allCampaignsFolder: CampaignFolderRecord = { id: '', title: 'All Campaigns' };
+const allCampaignsFolder: CampaignFolderRecord = { id: '', title: 'All Campaigns' };
 
 export interface CampaignFolderBottomSheetProps {
   list?: CampaignFolderRecord[];

@@ -40,7 +40,7 @@ export interface CampaignOtherOptionsProps {
 }
 
 /** A zone's label; a zone outside the seven shows as its id. */
-export function timezoneLabel(zone: unknown): string {
+function timezoneLabel(zone: unknown): string {
   const text = textOf(zone) ?? '';
   return timezoneList.find((row) => row.data === text)?.value ?? text;
 }

@@ -6,7 +6,7 @@ import { rs } from '@app/core/theme';
 import { campaignSheetStyles as styles } from '../styles/campaignSheetStyles';
 import { SheetHeader } from './SheetHeader';
 
-export const WEB_ONLY_TEXT = 'You need to use the web version of the app to complete the steps';
+const WEB_ONLY_TEXT = 'You need to use the web version of the app to complete the steps';
 
 /** Tells the user a step can only be done in the web app. */
 export function CampaignWebAlertBottomSheet() {

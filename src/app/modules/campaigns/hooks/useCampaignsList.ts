@@ -8,7 +8,7 @@ import type { CampaignListRequest } from '../campaignApi';
 import type { CampaignFolderRecord } from '../campaignFolderSlice';
 import { campaignPageSize, campaignsActions, type CampaignsSliceState } from '../campaignsSlice';
 
-export const CAMPAIGN_SEARCH_DEBOUNCE_MS = 500;
+const CAMPAIGN_SEARCH_DEBOUNCE_MS = 500;
 
 type Filters = Pick<CampaignsSliceState, 'search' | 'folder' | 'status'>;
 

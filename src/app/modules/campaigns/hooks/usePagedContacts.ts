@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { debounceHandler } from '@app/core/utils';
 import type { ApiResult } from '@app/services/apiTypes';
 
-export const CONTACT_PAGE_SIZE = 20;
-export const CONTACT_SEARCH_DEBOUNCE_MS = 500;
+const CONTACT_PAGE_SIZE = 20;
+const CONTACT_SEARCH_DEBOUNCE_MS = 500;
 
 export interface ContactPageQuery {
   page: number;

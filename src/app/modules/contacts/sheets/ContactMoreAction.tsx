@@ -20,7 +20,7 @@ export interface ContactMoreActionProps {
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /** The action of each row, by its place in the table: a hidden row keeps its place. */
-export function moreActionAt(place: number, item: ContactSheetItem): () => void {
+function moreActionAt(place: number, item: ContactSheetItem): () => void {
   const contactId = contactIdOf(item);
   const actions = [
     () => nav.navigate(screens.addTask, { contactInfo: { ...item, id: contactId }, contact: true }),
@@ -45,7 +45,7 @@ export function moreActionAt(place: number, item: ContactSheetItem): () => void 
 }
 
 /** Whether the row at this place is offered for the contact. */
-export function moreActionShown(place: number, item: ContactSheetItem): boolean {
+function moreActionShown(place: number, item: ContactSheetItem): boolean {
   if (place === 5) return features.voiceMailFeature && hasText(item.number);
   return true;
 }

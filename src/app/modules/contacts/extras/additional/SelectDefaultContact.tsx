@@ -146,7 +146,7 @@ export function SelectDefaultContact() {
   );
 }
 
-export const selectDefaultContactStyles = StyleSheet.create({
+const selectDefaultContactStyles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   disabled: { opacity: 0.5 },
   body: { padding: 20 },

@@ -33,7 +33,7 @@ const hasId = (id: unknown): id is Id =>
  * A read's reply as the screen holds it. A link keeps the id the host gave it, so the list sent
  * back names the same links; one served without an id gets a made-up one.
  */
-export function heldLinks(reply: unknown): HeldLinks {
+function heldLinks(reply: unknown): HeldLinks {
   const record = isRecord(reply) ? reply : {};
   const { data, ...rest } = record;
   const links = (Array.isArray(data) ? data : []).filter(isRecord).map((link) => ({

@@ -4,9 +4,9 @@ import type { Suggestion, TriggersConfig } from 'react-native-controlled-mention
 const storedMention = /^@\[([^\]]+)\]\(([^)]+)\)$/;
 
 /** One capture group around the whole mention, as the mention parser splits on it. */
-export const mentionPattern = /(@\[[^\]]+\]\([^)]+\))/g;
+const mentionPattern = /(@\[[^\]]+\]\([^)]+\))/g;
 
-export function mentionTriggerData(match: string) {
+function mentionTriggerData(match: string) {
   const parts = storedMention.exec(match);
   return {
     original: match,
@@ -16,8 +16,7 @@ export function mentionTriggerData(match: string) {
   };
 }
 
-export const mentionTriggerValue = (suggestion: Suggestion) =>
-  `@[${suggestion.name}](${suggestion.id})`;
+const mentionTriggerValue = (suggestion: Suggestion) => `@[${suggestion.name}](${suggestion.id})`;
 
 /** The one mention kind of notes: "@" with the stored form "@[name](id)". */
 export function mentionTriggers(textStyle: object): TriggersConfig<'mention'> {

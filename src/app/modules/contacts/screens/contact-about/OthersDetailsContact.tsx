@@ -29,7 +29,7 @@ export interface OthersDetailsContactProps {
 }
 
 /** Deals standing in a stage, and the value of every deal. */
-export function dealTotals(pipeline: ContactDealRecord[] | null): { count: number; sum: number } {
+function dealTotals(pipeline: ContactDealRecord[] | null): { count: number; sum: number } {
   const rows = Array.isArray(pipeline) ? pipeline : [];
   return {
     count: rows.filter((row) => row.stage !== undefined && row.stage !== null).length,
