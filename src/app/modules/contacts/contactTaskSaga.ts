@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { fieldOf } from '@app/core/utils';
 import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
 import { pageAnswer } from '@app/store/listState';
@@ -10,7 +11,7 @@ import { contactApi, type ContactTaskQuery } from './contactApi';
 import { contactTaskActions, type ContactTaskSliceState } from './contactTaskSlice';
 
 const idText = (row: unknown) => {
-  const id = (row as { id?: unknown } | null)?.id;
+  const id = fieldOf(row, 'id');
   return id === undefined || id === null ? undefined : String(id);
 };
 
