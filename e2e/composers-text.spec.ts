@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForRoute } from './fixtures';
+import { expect, pickSchedule, test, waitForRoute } from './fixtures';
 import { openInbox, openThread, requestsTo } from './inbox-helpers';
 
 const morgan = { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 };
@@ -124,12 +124,7 @@ test('"Schedule Send" sends the day and time picked, in the user\'s zone', async
   await page.getByPlaceholder('Write Here...').fill('See you then');
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
   // The sheet's pickers take the user's zone (America/Chicago, from the seed).
-  await page.getByText('mm/dd/yyyy').click();
-  await page.getByTestId('date-time-picker-input').fill('2031-03-14');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('hh:mm').click();
-  await page.getByTestId('date-time-picker-input').fill('21:15');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickSchedule(page, '2031-03-14', '21:15');
   await page.getByRole('button', { name: 'Schedule Send' }).click();
   await expect(page.getByText('Schedule Message set successfully')).toBeVisible();
   const [sent] = await requestsTo(standIn.control, '/api/v3/inbox/send-sms');

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, hook, routeStack, signIn, submitSignIn, test, waitForRoute } from './fixtures';
+import {
+  expect,
+  hook,
+  pickSchedule,
+  routeStack,
+  signIn,
+  submitSignIn,
+  test,
+  waitForRoute,
+} from './fixtures';
 import { headerButton, openWizardFromContact, pngOf, requestsTo } from './direct-mail-helpers';
 
 const SEND = '/mv3/broadcast/direct-mail';
@@ -34,12 +43,7 @@ test('a letter: an empty "Schedule Send" is refused, a picked moment goes out in
   expect(await requestsTo(standIn.control, SEND)).toHaveLength(0);
 
   // The user's zone is America/Chicago, from the seed.
-  await page.getByText('mm/dd/yyyy').click();
-  await page.getByTestId('date-time-picker-input').fill('2031-03-14');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('hh:mm').click();
-  await page.getByTestId('date-time-picker-input').fill('21:15');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickSchedule(page, '2031-03-14', '21:15');
   await page.getByRole('button', { name: 'Schedule Send' }).click();
   await waitForRoute(page, 'each-conversation');
   const [sent] = await requestsTo(standIn.control, SEND);

@@ -110,3 +110,13 @@ export async function setFeatures(page: Page, switches: Record<string, boolean |
     (window as unknown as { __harborFeatures?: unknown }).__harborFeatures = wanted;
   }, switches);
 }
+
+/** Fills a schedule sheet's day and time pickers, each in the user's zone. */
+export async function pickSchedule(page: Page, date: string, time: string): Promise<void> {
+  await page.getByText('mm/dd/yyyy').click();
+  await page.getByTestId('date-time-picker-input').fill(date);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('hh:mm').click();
+  await page.getByTestId('date-time-picker-input').fill(time);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setFeatures, test, waitForRoute } from './fixtures';
+import { expect, pickSchedule, setFeatures, test, waitForRoute } from './fixtures';
 import { openInbox, openThread, requestsTo } from './inbox-helpers';
 
 const SEND = '/api/v3/inbox/send-sms';
@@ -91,12 +91,7 @@ test.describe('with the floating menu off', () => {
     await page.getByTestId('sms-input').fill('See you then');
     await page.getByRole('button', { name: 'Schedule', exact: true }).click();
     // The user's zone is America/Chicago, from the seed.
-    await page.getByText('mm/dd/yyyy').click();
-    await page.getByTestId('date-time-picker-input').fill('2031-03-14');
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByText('hh:mm').click();
-    await page.getByTestId('date-time-picker-input').fill('21:15');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await pickSchedule(page, '2031-03-14', '21:15');
     await page.getByRole('button', { name: 'Schedule Send' }).click();
     await expect(page.getByText('Schedule Message set successfully')).toBeVisible();
     const [sent] = await requestsTo(standIn.control, SEND);
