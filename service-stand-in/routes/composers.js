@@ -7,6 +7,7 @@
 
 const { presignedUrl } = require('../bucket');
 const { seed } = require('../seeds/composers');
+const { filled, text } = require('../values');
 
 const MAIN = '/api/v3';
 const MOBILE = '/mv3';
@@ -14,12 +15,6 @@ const MOBILE = '/mv3';
 /** @typedef {import('../router').RouteContext} RouteContext */
 
 const EMAIL = /^[^\s@,]+@[^\s@,]+\.[^\s@,]+$/;
-
-/** @param {unknown} value */
-const text = (value) => (typeof value === 'string' ? value : '');
-
-/** @param {unknown} value */
-const filled = (value) => text(value).trim() !== '';
 
 /** @param {RouteContext} ctx @param {unknown} id */
 function findContact(ctx, id) {

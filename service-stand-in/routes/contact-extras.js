@@ -2,6 +2,7 @@
 'use strict';
 
 const { seed } = require('../seeds/contact-extras');
+const { text } = require('../values');
 
 const MAIN = '/api/v3';
 const PLATFORM = '/platform';
@@ -46,9 +47,6 @@ function listFor(ctx, key, contactId) {
   const lists = /** @type {Record<string, any[]>} */ (ctx.state[key]);
   return (lists[String(contactId)] ??= []);
 }
-
-/** @param {unknown} value */
-const text = (value) => (typeof value === 'string' ? value : '');
 
 /**
  * The task list's tasks, with the extra ones of contact 44 joined once.

@@ -2,6 +2,7 @@
 'use strict';
 
 const { emptyContact, seedContactData, seedContacts } = require('../seeds/contacts');
+const { text } = require('../values');
 
 const MAIN = '/api/v3';
 const MOBILE = '/mv3';
@@ -46,9 +47,6 @@ function listOfContact(ctx, key) {
   const lists = byContact(ctx, key);
   return lists[ctx.params.id] ?? [];
 }
-
-/** @param {unknown} value */
-const text = (value) => (typeof value === 'string' ? value : '');
 
 /** @param {SeedContact} contact */
 const fullName = (contact) => `${contact.firstName ?? ''} ${contact.lastName ?? ''}`.trim();

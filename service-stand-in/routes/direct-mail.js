@@ -5,6 +5,7 @@
 // gifts, the preview, the template upload and the send, which lands on the contact's thread.
 
 const { CARD_CODES, seed } = require('../seeds/direct-mail');
+const { filled, text } = require('../values');
 
 const MAIN = '/api/v3';
 const MOBILE = '/mv3';
@@ -16,11 +17,6 @@ const BASE = `${MAIN}/direct-mail`;
 /** Message kinds by the send's type name. */
 const KIND_BY_TYPE = { POST_CARD: 21, GREETING_CARD: 22, GIFT_CARD: 23, LETTER_CARD: 24 };
 const TYPE_KEYS = Object.keys(CARD_CODES);
-
-/** @param {unknown} value */
-const text = (value) => (typeof value === 'string' ? value : '');
-/** @param {unknown} value */
-const filled = (value) => text(value).trim() !== '';
 
 /**
  * Page and page size from the query, as whole numbers from 1.
