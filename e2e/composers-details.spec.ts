@@ -6,29 +6,11 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Page } from '@playwright/test';
 
 import { expect, hook, test, waitForRoute } from './fixtures';
-import { openInbox, openThread } from './inbox-helpers';
+import { morgan, morganOlderMessages, openInbox, openThread } from './inbox-helpers';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
-
-const morgan = { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 };
-
-// Morgan's thread from its newest message to its letter, in the order they come into view.
-const olderMessages = [
-  'Failed',
-  'Message was deleted',
-  'A picture &amp; more',
-  'Open house & offer',
-  'You received an inbound call from Morgan Blake',
-  'You made an outbound call to Morgan Blake',
-  'You sent a voicemail to Morgan Blake',
-  'Called about the listing',
-  'You sent a postcard',
-  'You sent a greeting card',
-  'You sent Coffee Card as a gift',
-  'You sent a letter',
-];
 
 /** Scrolls the thread up through the given messages; it loads older ones as it goes. */
 async function scrollThrough(page: Page, texts: string[]) {
@@ -88,7 +70,7 @@ test('an attachment whose address is no web address shows as text, not a link', 
   await openThread(page, morgan);
   // The mail is the thread's oldest: scroll up through the older pages to it.
   const thread = await scrollThrough(page, [
-    ...olderMessages,
+    ...morganOlderMessages,
     'Direction unknown',
     'Signed papers & photos',
   ]);
@@ -109,7 +91,7 @@ test('an attachment whose address is no web address shows as text, not a link', 
 test("a direct-mail PDF shows in a frame at the viewer's address", async ({ page, standIn }) => {
   await openInbox(page, standIn.url);
   await openThread(page, morgan);
-  const thread = await scrollThrough(page, olderMessages);
+  const thread = await scrollThrough(page, morganOlderMessages);
   const letter = thread.getByText('You sent a letter', { exact: false }).first();
   await letter.click();
   await waitForRoute(page, 'each-msg-details');

@@ -2,6 +2,25 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, hook, signIn, waitForRoute } from './fixtures';
 
+/** Morgan Blake's thread, as the seed has it. */
+export const morgan = { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 };
+
+/** Morgan's thread from its newest message to its letter, in the order they come into view. */
+export const morganOlderMessages = [
+  'Failed',
+  'Message was deleted',
+  'A picture &amp; more',
+  'Open house & offer',
+  'You received an inbound call from Morgan Blake',
+  'You made an outbound call to Morgan Blake',
+  'You sent a voicemail to Morgan Blake',
+  'Called about the listing',
+  'You sent a postcard',
+  'You sent a greeting card',
+  'You sent Coffee Card as a gift',
+  'You sent a letter',
+];
+
 /** Signs in and opens the inbox tab from home. */
 export async function openInbox(page: Page, url: string): Promise<void> {
   await signIn(page, url);

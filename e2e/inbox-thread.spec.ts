@@ -1,10 +1,15 @@
 import { expect, facility, hook, test, waitForRoute } from './fixtures';
-import { inboxRow, openInbox, openThread, scrollThreadTo } from './inbox-helpers';
+import {
+  inboxRow,
+  morgan,
+  morganOlderMessages,
+  openInbox,
+  openThread,
+  scrollThreadTo,
+} from './inbox-helpers';
 
 // The phone would ask; the test browser grants notifications up front.
 test.use({ permissions: ['notifications'] });
-
-const morgan = { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 };
 
 test('a thread draws each kind of message, and the hostile mail runs no script', async ({
   page,
@@ -14,21 +19,7 @@ test('a thread draws each kind of message, and the hostile mail runs no script',
   await openThread(page, morgan);
   const thread = page.getByTestId('thread');
   await expect(thread.getByText('See you at 5 & bring the keys')).toBeVisible();
-  for (const text of [
-    'Failed',
-    'Message was deleted',
-    'A picture &amp; more',
-    'Open house & offer',
-    'You received an inbound call from Morgan Blake',
-    'You made an outbound call to Morgan Blake',
-    'You sent a voicemail to Morgan Blake',
-    'Called about the listing',
-    'You sent a postcard',
-    'You sent a greeting card',
-    'You sent Coffee Card as a gift',
-    'You sent a letter',
-    'pdfAttachment',
-  ]) {
+  for (const text of [...morganOlderMessages, 'pdfAttachment']) {
     await scrollThreadTo(page, thread.getByText(text, { exact: false }));
   }
   // The mail's page is drawn, measured, and none of its own script ran.
