@@ -1,3 +1,5 @@
+import { textOf } from '@app/core/utils';
+
 import type { HeldConversationRecord } from './eachMessageSlice';
 
 /** One message as the bubble draws it. */
@@ -24,17 +26,14 @@ export interface ConversationRow {
   key: string;
 }
 
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' ? value : fallback;
-
 /** A served message as the bubble reads it; the held record is left as it is. */
 export function conversationFormatter(record: HeldConversationRecord): ConversationRow {
   const id = record.id ?? record.timelineId;
   return {
     id,
     contentType: record.contentType,
-    content: textOr(record.content, ''),
-    message: textOr(record.message, ''),
+    content: textOf(record.content) ?? '',
+    message: textOf(record.message) ?? '',
     subject: record.subject ?? record.messageSubject,
     from: record.from ?? null,
     inOut: record.inOut,

@@ -4,6 +4,7 @@ import {
   htmlEntityReplace,
   isEmpty,
   reduceInboxMailMessage,
+  textOf,
 } from '@app/core/utils';
 
 import { InboxModel, type InboxThreadRecord } from '../../InboxModel';
@@ -28,7 +29,7 @@ export interface ThreadRowView {
   missedCall: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => textOf(value) ?? '';
 
 export function threadRowView(item: InboxThreadRecord): ThreadRowView {
   const info = item.contactInfo ?? {};
