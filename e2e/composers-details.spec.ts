@@ -22,7 +22,8 @@ async function scrollThrough(page: Page, texts: string[]) {
     // Older pages load when the list nears its top: wheel on up until the message is in.
     await expect(async () => {
       if ((await message.count()) === 0) {
-        if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        // At the thread's left edge: over a mail's page the wheel would scroll that page instead.
+        if (box) await page.mouse.move(box.x + 8, box.y + box.height / 2);
         await page.mouse.wheel(0, -800);
       }
       await expect(message).toBeAttached({ timeout: 500 });
