@@ -116,7 +116,7 @@ test.each([
 );
 
 describe('a second opening', () => {
-  const aboutLoads = [
+  const aboutLoads: string[] = [
     aboutContactActions.isGettingContactCampaign.type,
     aboutContactActions.isGettingContactTags.type,
     aboutContactActions.isGettingContactPipeline.type,
