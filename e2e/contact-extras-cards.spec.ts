@@ -106,7 +106,7 @@ test('Email card: a new address made default shows on the card', async ({ page, 
 
 test('a form entry shows its status and fields', async ({ page, standIn }) => {
   await openContact(page, standIn.url);
-  await page.getByText('3 form entries found').click();
+  await page.getByText('5 form entries found').click();
   await waitForRoute(page, 'contactFormList');
   await page.getByText('Open House Sign-in').last().click();
   await expect(page.getByText('Inserted', { exact: true })).toBeVisible();

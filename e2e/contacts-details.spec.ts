@@ -32,7 +32,7 @@ test('a row opens its sheet, and "View Details" the About tab with the seeded va
   await expect(page.getByText('Campaigns (2)')).toBeVisible();
   await expect(page.getByText(/Total Deal: 1\s+Total Deal Value: 150/)).toBeVisible();
   await expect(page.getByText('BUYER', { exact: true })).toBeVisible();
-  await expect(page.getByText('3 form entries found')).toBeVisible();
+  await expect(page.getByText('5 form entries found')).toBeVisible();
   await expect(page.getByText('Evenings', { exact: true })).toBeVisible();
   expect(await routeStack(page)).toEqual(['home', 'contact-details']);
 });
