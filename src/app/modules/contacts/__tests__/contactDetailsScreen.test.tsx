@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { config } from '@app/core/config';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import { eachMessageActions } from '@app/modules/inbox';
 import {
@@ -66,6 +67,25 @@ test('opening loads the contact, then clears the six slices in order, and shows 
   expect(screen.getByText('Maya')).toBeTruthy();
   expect(screen.getByText('About of 45')).toBeTruthy();
 });
+
+test.each([
+  { extraFeature: true, shown: ['About', 'Notes', 'Tasks', 'Conversations'] },
+  { extraFeature: false, shown: ['About', 'Notes', 'Tasks'] },
+])(
+  'with the extra features $extraFeature the tab bar shows $shown',
+  async ({ extraFeature, shown }) => {
+    const before = config.extraFeature;
+    config.extraFeature = extraFeature;
+    try {
+      await openDetails();
+      expect(
+        screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
+      ).toEqual(shown);
+    } finally {
+      config.extraFeature = before;
+    }
+  },
+);
 
 const common = [
   contactDetailsActions.refreshingContactDetails.type,

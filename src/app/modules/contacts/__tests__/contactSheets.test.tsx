@@ -256,10 +256,17 @@ describe('the call sheet', () => {
 });
 
 describe('more actions', () => {
+  const voiceMailBefore = features.voiceMailFeature;
+  afterEach(() => {
+    features.voiceMailFeature = voiceMailBefore;
+  });
+
   test.each([
-    { name: 'with a number', item: contact, rows: 6 },
-    { name: 'without a number', item: { ...contact, number: '' }, rows: 5 },
-  ])('$name the rows keep their places', async ({ item, rows }) => {
+    { name: 'with a number', item: contact, voiceMail: true, rows: 6 },
+    { name: 'without a number', item: { ...contact, number: '' }, voiceMail: true, rows: 5 },
+    { name: 'with voice mail switched off', item: contact, voiceMail: false, rows: 5 },
+  ])('$name the rows keep their places', async ({ item, voiceMail, rows }) => {
+    features.voiceMailFeature = voiceMail;
     const app = freshAppStore();
     renderScreens(
       [
@@ -277,7 +284,7 @@ describe('more actions', () => {
       'Add Contact To Pipeline',
       'Voice mail',
     ];
-    expect(labels.filter((label) => screen.queryByText(label))).toHaveLength(rows);
+    expect(labels.filter((label) => screen.queryByText(label))).toEqual(labels.slice(0, rows));
     fireEvent.press(screen.getByText('Add Contact To Pipeline'));
     expect(currentParams()).toMatchObject({
       contactId: 45,
