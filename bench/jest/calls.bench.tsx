@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { accountFeature, userActions } from '@app/modules/account';
+import { sessionEntry, userActions } from '@app/session';
 import { callHistorySaga } from '@app/modules/calls/callHistorySaga';
 import { callHistorySlice } from '@app/modules/calls/callHistorySlice';
 import { callSlice, callSliceActions } from '@app/modules/calls/callSlice';
@@ -63,7 +63,7 @@ function store() {
     {
       [sliceName.callSlice]: callSlice.reducer,
       [sliceName.callHistorySlice]: callHistorySlice.reducer,
-      [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice],
+      [sliceName.userSlice]: sessionEntry.slices[sliceName.userSlice],
     },
     callHistorySaga,
   );

@@ -1,6 +1,7 @@
 // Every feature of the app, in the order the stack takes their routes. Adding a feature is one
 // line here.
 import { accountFeature } from '@app/modules/account';
+import { sessionEntry } from '@app/session';
 import { callsFeature } from '@app/modules/calls';
 import { campaignsFeature } from '@app/modules/campaigns';
 import { contactsFeature } from '@app/modules/contacts';
@@ -18,6 +19,7 @@ import { tabOptions } from './options/homeTabs';
 import { iconPreviewFeature } from './router/iconPreviewRoutes';
 
 export const appFeatures = [
+  sessionEntry,
   accountFeature,
   homeFeature(tabOptions),
   webViewFeature,

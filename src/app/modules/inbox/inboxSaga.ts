@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import type { ApiResult } from '@app/services/apiTypes';
 import {
   customCall,

@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const modules = {
   storage: '@app/services/deviceStorage',
-  userSaga: '@app/modules/account/userSaga',
+  userSaga: '@app/session/userSaga',
   push: '@app/core/platform/push/pushStandIn',
   directMail: '@app/modules/direct-mail/DirectMailModel',
 };

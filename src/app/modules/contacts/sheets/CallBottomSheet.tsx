@@ -13,7 +13,7 @@ import { sameId } from '@app/core/utils/ids';
 import { isEmpty } from '@app/core/utils/isEmpty';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import { inboxApi } from '@app/modules/inbox';
 
 import { blockNumberCheck } from '../contactDetailsSlice';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config, features } from '@app/core/config';
-import { userActions } from '@app/modules/account/userSlice';
+import { userActions } from '@app/session/userSlice';
 import { freshAppStore } from '@app/test-support/storeHarness';
 import {
   currentParams,

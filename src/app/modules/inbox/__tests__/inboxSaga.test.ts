@@ -11,7 +11,7 @@ import {
 
 import { InboxModel } from '../InboxModel';
 import { inboxActions } from '../inboxSlice';
-import { userActions } from '@app/modules/account/userSlice';
+import { userActions } from '@app/session/userSlice';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 

@@ -11,7 +11,7 @@ import { showAlertWithOneAction } from '@app/core/utils/alerts';
 import { fieldOf, isRecord, textOf } from '@app/core/utils/checks';
 import { userZone } from '@app/core/utils/dates';
 import { sameId } from '@app/core/utils/ids';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import {
   contactApi,
   contactFormatter,

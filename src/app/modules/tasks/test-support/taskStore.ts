@@ -2,7 +2,7 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
 
 import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
-import { userActions, userSlice } from '@app/modules/account/userSlice';
+import { userActions, userSlice } from '@app/session/userSlice';
 import { contactTaskActions, contactTaskSlice } from '@app/modules/contacts/contactTaskSlice';
 import { dashboardSlice } from '@app/modules/dashboard/dashboardSlice';
 import { customConfigureStore } from '@app/store/facilities';

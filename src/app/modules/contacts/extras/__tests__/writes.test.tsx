@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { nav } from '@app/core/router';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import { campaignsActions } from '@app/modules/campaigns';
 import { contactApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { aboutContactStates, contactDetailsStates } from '@app/store/selectors';

@@ -4,7 +4,7 @@ import { pressAlertButton, resetAlerts } from '@app/core/platform/alert/alertSta
 import { imagePickerStandInControls } from '@app/core/platform/image-picker/imagePickerStandIn';
 import { config } from '@app/core/config';
 import { lazyScreen } from '@app/core/router';
-import type { UserRecord } from '@app/modules/account';
+import type { UserRecord } from '@app/session';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';

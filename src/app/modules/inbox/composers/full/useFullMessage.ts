@@ -12,7 +12,7 @@ import type { ScheduleData } from '@app/components/personalization';
 import { useCustomNavigation } from '@app/core/router';
 import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { authStates, userStates } from '@app/store/selectors';
 
