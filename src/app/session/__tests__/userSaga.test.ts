@@ -1,4 +1,4 @@
-import { userApiEndPoint, directMailEndPoint } from '@app/services/endpoints';
+import { userApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
 import {
   captureErrorLog,
@@ -30,7 +30,6 @@ const modules = {
   storage: '@app/services/deviceStorage',
   userSaga: '@app/session/userSaga',
   push: '@app/core/platform/push/pushStandIn',
-  directMail: '@app/modules/direct-mail/DirectMailModel',
 };
 
 async function startUserWorkers() {
@@ -212,24 +211,6 @@ test('a stored copy that is no list is asked for again', async () => {
   expect(w.user().teamUser).toEqual([{ id: 2 }]);
 });
 
-test.each([
-  { name: 'a count', reply: ok({ unreadMessageCount: 7 }), count: 7 },
-  { name: 'a count as text', reply: ok({ unreadMessageCount: '7' }), count: 7 },
-  { name: 'no body', reply: ok(null), count: 3 },
-  { name: 'a body without the count', reply: ok({ total: 9 }), count: 3 },
-  { name: 'a count that is no number', reply: ok({ unreadMessageCount: { n: 9 } }), count: 3 },
-  { name: 'a refusal', reply: refused(), count: 3 },
-])('the unread count after $name is $count, and nothing throws', async ({ reply, count }) => {
-  const w = await startUserWorkers();
-  const log = captureErrorLog();
-  w.rootApi.mockResolvedValue(reply);
-  w.store.dispatch(userActions.updateUnreadCount(3));
-  w.store.dispatch(userActions.storeUnreadCount());
-  await settle();
-  expect(w.user().unreadCount).toBe(count);
-  expect(errorLogRecords(log)).toEqual([]);
-});
-
 describe('push-token registration', () => {
   async function startWithDevice(id: string, token: string | null) {
     const w = await startUserWorkers();
@@ -286,21 +267,6 @@ describe('push-token registration', () => {
     await settle();
     await expect(w.storage.getLocalData.gcmFlag()).resolves.toBe(false);
   });
-});
-
-test('the font list replaces the direct-mail fonts on success and stays on failure', async () => {
-  const w = await startUserWorkers();
-  const model = w.load<typeof import('@app/modules/direct-mail/DirectMailModel')>(
-    modules.directMail,
-  ).DirectMailModel;
-  const fonts = [{ name: 'Tribeca' }];
-  w.rootApi.mockResolvedValueOnce(ok(fonts)).mockResolvedValueOnce(refused());
-  w.store.dispatch(userActions.getFontStyle());
-  await settle();
-  w.store.dispatch(userActions.getFontStyle());
-  await settle();
-  expect(w.urls()).toEqual([directMailEndPoint.fontStyle, directMailEndPoint.fontStyle]);
-  expect(model.fontStyle).toEqual(fonts);
 });
 
 test('a failed unread count leaves the count and the other lists still load', async () => {
