@@ -178,9 +178,10 @@ test('the trash deletes at once, unasked, with contact, deal and value in the pa
 test.each([
   ['a later page', 'more'],
   ['a refresh', 'refresh'],
-])('a failed %s keeps the rows on show', async (_n, kind) => {
+])('a failed %s keeps the rows on show and the next scroll asks again', async (_n, kind) => {
   const ten = Array.from({ length: 10 }, (_, i) => deal(i + 1));
-  await openStage(page(ten), refused());
+  const seven = Array.from({ length: 7 }, (_, i) => deal(i + 11));
+  await openStage(page(ten), refused(), page(seven));
   const list = screen.UNSAFE_getByType(FlatList);
   await act(async () =>
     kind === 'more'
@@ -190,6 +191,10 @@ test.each([
   await settle();
   expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  await settle();
+  expect(urls().at(-1)).toBe(`GET ${dealsUrl(2)}`);
+  expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(17);
 });
 
 test.each([
