@@ -54,14 +54,16 @@ let rootApi: jest.Mock;
 const updateStage = jest.fn();
 
 /** Opens the stage; `replies` answer the requests in order, further ones are refused. */
-async function openStage(...replies: unknown[]) {
+const openStage = (...replies: unknown[]) => openStageOf(stage, ...replies);
+
+async function openStageOf(item: typeof stage, ...replies: unknown[]) {
   const app = freshAppStore();
   rootApi = app.rootApi;
   for (const reply of replies) rootApi.mockImplementationOnce(() => Promise.resolve(reply));
   rootApi.mockImplementation(() => Promise.resolve(refused('Not served')));
   renderScreens(
     [
-      ['stage-details', StageDetails, { index: 1, item: stage, pipeline, updateStage }],
+      ['stage-details', StageDetails, { index: 1, item, pipeline, updateStage }],
       ['add-deal', RouteProbe],
       ['add-stage', RouteProbe],
       ['contact-details', RouteProbe],
@@ -217,6 +219,17 @@ test('edits from the deal form replace the row or, for another stage, take it of
   expect(summary()).toHaveTextContent(/\$450\.00.*2 Deals/);
   act(() => success(undefined, 0, true));
   expect(summary()).toHaveTextContent(/\$200\.00.*1 Deals/);
+});
+
+test.each([
+  [0, '0%'],
+  [5, '50%'],
+  [9, '90%'],
+  [10, 'WON'],
+  [11, 'LOST'],
+])('a stage of probability code %i reads %s in the header', async (percentage, label) => {
+  await openStageOf({ ...stage, percentage }, page([]));
+  expect(summary()).toHaveTextContent(new RegExp(`Deals${label}$`));
 });
 
 test('an edited stage shows in the header and reaches the card at once', async () => {
