@@ -4,7 +4,6 @@ import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';
 import { sameId } from '@app/core/utils/ids';
 import { contactApi, contactTaskActions, type ContactTaskDoneBody } from '@app/modules/contacts';
-import { dashboardActions } from '@app/modules/dashboard';
 import type { ApiResult } from '@app/services/apiTypes';
 import type { AppDispatch } from '@app/store';
 
@@ -98,7 +97,7 @@ export async function markDashboardTaskDone(
   const result = await contactApi.contactTaskDone(doneBody(item));
   // A sign-out has cleared the card; there is nothing to reload or to say.
   if (result.logout) return false;
-  dispatch(dashboardActions.isRefreshingTask(undefined));
+  dispatch(taskActions.dashboardTaskDoneAnswered());
   if (!result.status) showTaskWriteFailure(result);
   return result.status;
 }
