@@ -14,7 +14,7 @@ import { tasksFeature } from '@app/modules/tasks';
 import { webViewFeature } from '@app/modules/web-view';
 import type { FeatureEntry } from '@app/store/featureEntry';
 
-import { contactTabTitles } from './options/contactTabs';
+import { contactLinks, contactTabTitles } from './options/contactTabs';
 import { tabOptions } from './options/homeTabs';
 import { iconPreviewFeature } from './router/iconPreviewRoutes';
 
@@ -25,7 +25,7 @@ export const appFeatures = [
   webViewFeature,
   tasksFeature,
   dashboardFeature,
-  contactsFeature(contactTabTitles),
+  contactsFeature(contactTabTitles, contactLinks),
   inboxFeature,
   campaignsFeature,
   pipelinesFeature,

@@ -3,7 +3,6 @@ import type { ApiResult } from '@app/services/apiTypes';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { urlValue, withQuery } from '@app/services/urlParams';
-import type { TaskRecord } from '@app/modules/tasks';
 
 import type { TagRecord } from './userTagsSlice';
 
@@ -295,7 +294,8 @@ export const contactApi = {
   contactUpdateSource(contactId: Id, sourceId: Id): Promise<ApiResult> {
     return rootApi('PUT', contactApiEndPoint.contactUpdateSource, { contactId, sourceId });
   },
-  getContactTask({ id, page, perPage, type }: ContactTaskQuery): Promise<ApiResult<TaskRecord[]>> {
+  /** The contact's tasks; the tasks feature reads the rows. */
+  getContactTask({ id, page, perPage, type }: ContactTaskQuery): Promise<ApiResult> {
     const url = withQuery(`${contactApiEndPoint.taskList}${urlValue(id)}`, {
       page: page ?? 1,
       perPage: perPage ?? 20,

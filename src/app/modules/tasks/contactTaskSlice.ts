@@ -2,7 +2,8 @@ import { sameId } from '@app/core/utils/ids';
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
-import type { TaskRecord } from '@app/modules/tasks';
+
+import type { TaskRecord } from './taskFormatter';
 
 /** Tasks as served, and the copies the task form puts in after adding or editing one. */
 export interface ContactTaskSliceState extends ListSliceState<TaskRecord> {

@@ -3,10 +3,11 @@
 import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';
 import { sameId } from '@app/core/utils/ids';
-import { contactApi, contactTaskActions, type ContactTaskDoneBody } from '@app/modules/contacts';
+import { contactApi, type ContactTaskDoneBody } from '@app/modules/contacts';
 import type { ApiResult } from '@app/services/apiTypes';
 import type { AppDispatch } from '@app/store';
 
+import { contactTaskActions } from './contactTaskSlice';
 import type { FormattedTask, TaskRecord } from './taskFormatter';
 import { servedRow } from './taskRows';
 import { taskActions } from './taskSlice';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { config } from '@app/core/config';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import { eachMessageActions } from '@app/modules/inbox';
+import { contactLinks } from '@app/shell/options/contactTabs';
 import {
   answerRequests,
   freshAppStore,
@@ -18,7 +19,7 @@ import { aboutContactActions } from '../aboutContactSlice';
 import { contactDetailsActions } from '../contactDetailsSlice';
 import { contactNoteActions } from '../contactNoteSlice';
 import { contactScheduleActions } from '../contactScheduleSlice';
-import { contactTaskActions } from '../contactTaskSlice';
+import { contactTaskActions } from '@app/modules/tasks/contactTaskSlice';
 import type { ContactTabRow } from '../routeParams';
 import { ContactAbout } from '../screens/contact-about/ContactAbout';
 import { ContactDetails } from '../screens/contact-details/ContactDetails';
@@ -43,9 +44,18 @@ async function openDetails() {
     { rootApi: app.rootApi, otherwise: () => ok([]) },
   );
   const dispatch = jest.spyOn(app.store, 'dispatch');
-  renderScreens([['contact-details', () => <ContactDetails tabs={tabs} />, { id: 45 }]], {
-    store: app.store,
-  });
+  renderScreens(
+    [
+      [
+        'contact-details',
+        () => <ContactDetails tabs={tabs} tabLists={contactLinks.tabLists} />,
+        { id: 45 },
+      ],
+    ],
+    {
+      store: app.store,
+    },
+  );
   await act(settle);
   return {
     app,
@@ -166,7 +176,13 @@ describe('a second opening', () => {
         { rootApi: app.rootApi, otherwise: () => ok([]) },
       );
       const first = renderScreens(
-        [['contact-details', () => <ContactDetails tabs={realTabs} />, { id: 45 }]],
+        [
+          [
+            'contact-details',
+            () => <ContactDetails tabs={realTabs} tabLists={contactLinks.tabLists} />,
+            { id: 45 },
+          ],
+        ],
         {
           store: app.store,
         },
@@ -176,9 +192,18 @@ describe('a second opening', () => {
       first.unmount();
 
       const dispatch = jest.spyOn(app.store, 'dispatch');
-      renderScreens([['contact-details', () => <ContactDetails tabs={realTabs} />, { id: next }]], {
-        store: app.store,
-      });
+      renderScreens(
+        [
+          [
+            'contact-details',
+            () => <ContactDetails tabs={realTabs} tabLists={contactLinks.tabLists} />,
+            { id: next },
+          ],
+        ],
+        {
+          store: app.store,
+        },
+      );
       // The last contact's tags answer while this one's record is on its way.
       await act(async () => lateTags.release(ok([{ tag: { name: 'buyer' } }])));
       await act(settle);

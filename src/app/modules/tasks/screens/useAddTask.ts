@@ -15,7 +15,6 @@ import { userActions } from '@app/session';
 import {
   contactApi,
   contactFormatter,
-  contactTaskActions,
   type ContactListRow,
   type ContactTaskAddBody,
   type ContactTaskEditBody,
@@ -25,6 +24,7 @@ import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { taskStates, userStates } from '@app/store/selectors';
 
+import { contactTaskActions } from '../contactTaskSlice';
 import { taskTitles, type TaskTitle } from '../options';
 import type { AddTaskRouteParams, TaskContactInfo } from '../routeParams';
 import { taskDueMoment, type FormattedTask, type TaskRecord } from '../taskFormatter';

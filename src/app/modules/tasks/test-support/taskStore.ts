@@ -4,7 +4,7 @@ import type { Action, Middleware } from '@reduxjs/toolkit';
 
 import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
 import { userActions, userSlice } from '@app/session/userSlice';
-import { contactTaskActions, contactTaskSlice } from '@app/modules/contacts/contactTaskSlice';
+import { contactTaskActions, contactTaskSlice } from '../contactTaskSlice';
 import { dashboardSaga } from '@app/modules/dashboard/dashboardSaga';
 import { dashboardSlice } from '@app/modules/dashboard/dashboardSlice';
 import { customConfigureStore, sagaMiddleWare } from '@app/store/facilities';
