@@ -55,10 +55,7 @@ export function numberOf(value: unknown): number | undefined {
  * The rows of a served list that are records; anything else (null, a list, a text) is left out
  * and counted in the log under `from`, without its values. A value that is no list has no rows.
  */
-export function recordRows<Row extends object = Record<string, unknown>>(
-  value: unknown,
-  from: string,
-): Row[] {
+export function recordRows<Row = Record<string, unknown>>(value: unknown, from: string): Row[] {
   if (!Array.isArray(value)) return [];
   const rows = value.filter(isRecord);
   if (rows.length < value.length) {

@@ -1,4 +1,11 @@
-import { checkNameEmpty, fieldOf, isRecord, numberOf, shownTextOf, textOf } from '@app/core/utils/checks';
+import {
+  checkNameEmpty,
+  fieldOf,
+  isRecord,
+  numberOf,
+  shownTextOf,
+  textOf,
+} from '@app/core/utils/checks';
 import { isEmpty } from '@app/core/utils/isEmpty';
 
 import type { CallHistoryRecord } from './callHistorySlice';

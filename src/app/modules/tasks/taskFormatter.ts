@@ -1,4 +1,5 @@
 import { dayjs } from '@app/core/dayjs';
+import { numberOf, shownTextOf, textOf } from '@app/core/utils/checks';
 
 /** A task as the service serves it; every field may be missing. */
 export interface TaskRecord {
@@ -38,27 +39,24 @@ export interface FormattedTask extends TaskRecord {
 
 export const taskStatus = { open: 1, done: 2 } as const;
 
+/** The record with its shown fields read as text, so a row never draws a served record. */
 export function taskFormatter(record: TaskRecord): FormattedTask {
   return {
-    id: record.id,
-    taskId: record.taskId,
-    title: record.taskTitle,
-    email: record.email,
-    contactNumber: record.contactNumber,
-    contactID: record.contactId,
-    taskNote: record.note,
-    attendance: record.sendInvitationToAttendence,
-    dealValue: record.deal_value,
-    taskStatus: record.status,
-    taskDate: record.date,
-    taskTime: record.time,
-    end: record.end,
-    assignedTo: record.assignedTo,
-    duration: record.duration,
-    sendEmailNotification: record.notify_by_email,
-    reminderTimePeriod: record.reminderTimePeriod,
-    dateTime: record.dateTime,
     ...record,
+    title: textOf(record.taskTitle),
+    email: textOf(record.email),
+    contactNumber: shownTextOf(record.contactNumber),
+    contactID: record.contactId,
+    taskNote: textOf(record.note),
+    attendance: record.sendInvitationToAttendence,
+    dealValue: numberOf(record.deal_value),
+    taskStatus: record.status,
+    taskDate: textOf(record.date),
+    taskTime: textOf(record.time),
+    end: textOf(record.end),
+    duration: textOf(record.duration),
+    sendEmailNotification: record.notify_by_email,
+    dateTime: textOf(record.dateTime),
   };
 }
 

@@ -5,7 +5,7 @@ import { features } from '@app/core/config';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';
-import { isRecord } from '@app/core/utils/checks';
+import { isRecord, recordRows } from '@app/core/utils/checks';
 import { formatStringToArray } from '@app/core/utils/text';
 import { checkIsValidNumber, isEmailValid } from '@app/core/utils/phone';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
@@ -151,9 +151,12 @@ export function useAddContact(id: Id, edit: boolean) {
       if (fields.status && Array.isArray(fields.body)) {
         const rows: CustomFieldRow[] = [];
         const held: [string, unknown][] = [];
-        for (const entry of fields.body) {
+        for (const entry of recordRows<(typeof fields.body)[number]>(
+          fields.body,
+          'contact custom fields',
+        )) {
           const field = entry.user_custom_fields;
-          if (!field || !tagOf(field)) continue;
+          if (!isRecord(field) || !tagOf(field)) continue;
           held.push([tagOf(field), entry.value]);
           recordId(tagOf(field), field.id);
           rows.push({ key: nextKey(), field, shown: entry.value });
