@@ -22,6 +22,7 @@ export type {
   StackRouteName,
 } from './routeTypes';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { DrawBoundary, withScreenBoundary } from './ScreenBoundary';
 export { lazyScreen } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
 export { routeEntries } from './routeEntries';

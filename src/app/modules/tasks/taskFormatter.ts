@@ -39,24 +39,44 @@ export interface FormattedTask extends TaskRecord {
 
 export const taskStatus = { open: 1, done: 2 } as const;
 
-/** The record with its shown fields read as text, so a row never draws a served record. */
+/**
+ * The task as shown: a served field of the same name wins over the built one, and every shown
+ * field is read as text (or a finite number), so a row never draws a served record.
+ */
 export function taskFormatter(record: TaskRecord): FormattedTask {
-  return {
-    ...record,
-    title: textOf(record.taskTitle),
-    email: textOf(record.email),
-    contactNumber: shownTextOf(record.contactNumber),
+  const merged: FormattedTask = {
+    id: record.id,
+    taskId: record.taskId,
+    title: record.taskTitle,
+    email: record.email,
+    contactNumber: record.contactNumber,
     contactID: record.contactId,
-    taskNote: textOf(record.note),
+    taskNote: record.note,
     attendance: record.sendInvitationToAttendence,
-    dealValue: numberOf(record.deal_value),
+    dealValue: record.deal_value,
     taskStatus: record.status,
-    taskDate: textOf(record.date),
-    taskTime: textOf(record.time),
-    end: textOf(record.end),
-    duration: textOf(record.duration),
+    taskDate: record.date,
+    taskTime: record.time,
+    end: record.end,
+    assignedTo: record.assignedTo,
+    duration: record.duration,
     sendEmailNotification: record.notify_by_email,
-    dateTime: textOf(record.dateTime),
+    reminderTimePeriod: record.reminderTimePeriod,
+    dateTime: record.dateTime,
+    ...record,
+  };
+  return {
+    ...merged,
+    title: textOf(merged.title),
+    email: textOf(merged.email),
+    contactNumber: shownTextOf(merged.contactNumber),
+    taskNote: textOf(merged.taskNote),
+    dealValue: numberOf(merged.dealValue),
+    taskDate: textOf(merged.taskDate),
+    taskTime: textOf(merged.taskTime),
+    end: textOf(merged.end),
+    duration: textOf(merged.duration),
+    dateTime: textOf(merged.dateTime),
   };
 }
 
