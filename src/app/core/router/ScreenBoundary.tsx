@@ -69,16 +69,24 @@ export function withScreenBoundary<Props extends object>(
   function BoundedScreen(props: Props) {
     const navigation = useNavigation();
     const failed = useRef(false);
+    // Armed when a failed screen goes out of view: its next focus is a new visit.
+    const retryOnFocus = useRef(false);
     const [attempt, setAttempt] = useState(0);
-    useEffect(
-      () =>
-        navigation.addListener('focus', () => {
-          if (!failed.current) return;
-          failed.current = false;
-          setAttempt((count) => count + 1);
-        }),
-      [navigation],
-    );
+    useEffect(() => {
+      const offBlur = navigation.addListener('blur', () => {
+        retryOnFocus.current = failed.current;
+      });
+      const offFocus = navigation.addListener('focus', () => {
+        if (!retryOnFocus.current) return;
+        retryOnFocus.current = false;
+        failed.current = false;
+        setAttempt((count) => count + 1);
+      });
+      return () => {
+        offBlur();
+        offFocus();
+      };
+    }, [navigation]);
     const markFailed = useCallback(() => {
       failed.current = true;
     }, []);
