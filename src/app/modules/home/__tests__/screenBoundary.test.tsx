@@ -5,6 +5,7 @@ import { makeAccountStore } from '@app/modules/account/test-support/accountScree
 import { nav, routeEntries, type AppScreenComponent, type AppStack } from '@app/core/router';
 import { tabOptions } from '@app/shell/options/homeTabs';
 import { advance, focusedRoute, renderScreens, routeStack } from '@app/test-support/screenHarness';
+import { captureErrorLog, errorLogRecords } from '@app/test-support/storeHarness';
 
 import { homeScreen } from '..';
 import { withProbeTabs } from '../test-support/homeSetup';
@@ -65,7 +66,7 @@ beforeEach(() => {
   selectedDrawer.value = '';
   // The failure is expected: React reports it, and the boundary writes its record.
   drawErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureErrorLog();
 });
 
 afterEach(() => {
@@ -74,10 +75,7 @@ afterEach(() => {
   logged.mockRestore();
 });
 
-const failureRecords = () =>
-  logged.mock.calls
-    .filter(([label]) => label === 'ErrorLog')
-    .map(([, record]) => (record as { from: string; error: string }).from);
+const failureRecords = () => errorLogRecords(logged).map((record: { from: string }) => record.from);
 
 test('a stack screen that throws shows the empty state with Back; the next visit draws it', () => {
   renderApp();
