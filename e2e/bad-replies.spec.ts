@@ -56,6 +56,34 @@ const listScreens: ListScreen[] = [
     reply: '/api/v3/campaign/contact-list',
     shows: 'Riley Stone',
   },
+  {
+    route: 'add-contact-to-campaign',
+    params: { campaignId: 1 },
+    reply: '/mv3/contact/list',
+    shows: 'Mateo Novak',
+  },
+  {
+    route: 'each-conversation',
+    params: { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 },
+    reply: '/mv3/conversation/inbox/contact-conversation-list',
+    shows: 'Sent text',
+  },
+  {
+    route: 'stage-details',
+    params: {
+      index: 2,
+      item: { id: 13, stage: 'Proposal', pipelineId: 1 },
+      pipeline: { pipelineId: 1, title: 'Residential Sales' },
+    },
+    reply: '/api/v3/pipeline/get-deal-list',
+    shows: 'Sofia Wagner',
+  },
+  {
+    route: 'ImportantLinks',
+    params: { id: 45 },
+    reply: '/platform/api/v1/mobile/contact/get-contact-important-links',
+    shows: 'Listing folder',
+  },
 ];
 
 const spoilings = ['null-row', 'object-text', 'infinity'] as const;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messages } from '@app/core/texts';
-import { isEmpty, isRecord, showAlertWithOneAction } from '@app/core/utils';
+import { isEmpty, isRecord, recordRows, showAlertWithOneAction } from '@app/core/utils';
 import type { ApiResult } from '@app/services/apiTypes';
 
 import type { StageRecord } from './dealStagesSlice';
@@ -69,7 +69,8 @@ function withPage(
   if (!body) {
     return kind === 'open' ? { ...settled, data: [], hasMore: false, page: 1 } : settled;
   }
-  const rows: DealRecord[] = Array.isArray(body.data) ? (body.data as DealRecord[]) : [];
+  const served: unknown[] = Array.isArray(body.data) ? body.data : [];
+  const rows = recordRows<DealRecord>(served, 'stage deals');
   const firstTotals = Array.isArray(body.extraData) ? body.extraData[0] : undefined;
   return {
     ...settled,
@@ -79,7 +80,7 @@ function withPage(
         ? (firstTotals as StageDealStats)
         : current.stats,
     page: page + 1,
-    hasMore: rows.length >= dealPageSize,
+    hasMore: served.length >= dealPageSize,
   };
 }
 
