@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
 import { makeAccountStore } from '@app/modules/account/test-support/accountScreens';
@@ -15,7 +15,9 @@ const broken = { now: false };
 const frame = { redraw: () => {} };
 function FragileFrame({ children }: { children: React.ReactNode }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  frame.redraw = redraw;
+  useEffect(() => {
+    frame.redraw = redraw;
+  }, []);
   if (broken.now) throw new TypeError('the frame read a record as text');
   return <>{children}</>;
 }
