@@ -10,11 +10,10 @@ import {
   type PayloadAction,
 } from '@app/store/facilities';
 import { recordRows } from '@app/core/utils/checks';
-import { sameId } from '@app/core/utils/ids';
 import { aboutContactStates } from '@app/store/selectors';
 import { containWorker } from '@app/store/workerGuard';
 
-import { aboutContactActions, type AboutContactSliceState } from './aboutContactSlice';
+import { aboutContactActions, listsAreFor, type AboutContactSliceState } from './aboutContactSlice';
 import { contactApi } from './contactApi';
 
 type Id = number | string;
@@ -84,8 +83,8 @@ const allLists = [tags, deals, campaigns, customFields];
 function* fetchAboutList(list: AboutList, id: Id): SagaIterator {
   const result: ApiResult = yield customCall(list.request, id);
   // The tab may show another contact by now: that one's lists must not take this answer.
-  const { contactId }: AboutContactSliceState = yield customSelect(aboutContactStates);
-  if (contactId !== null && !sameId(contactId, id)) return;
+  const held: AboutContactSliceState = yield customSelect(aboutContactStates);
+  if (!listsAreFor(held, id)) return;
   const patch = result.status ? list.loaded(result.body) : list.failed;
   yield customPut(aboutContactActions.storeContactDetails(patch));
 }
