@@ -112,7 +112,7 @@ test('a done task shows the grey check, cannot be marked again and does not open
   });
   expect(screen.queryByText('Mark as done')).toBeNull();
   expect(screen.getByTestId('task-done-check')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('task-item'));
+  fireEvent.press(screen.getByTestId('task-title'));
   expect(showBottomSheet).not.toHaveBeenCalled();
 });
 
