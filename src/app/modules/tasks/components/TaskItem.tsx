@@ -78,7 +78,7 @@ function TaskItemRow({
       void markTaskDone(
         dispatch,
         item,
-        { contactList: { index: position, tab: contactTab } },
+        { contactList: { index: position, tab: contactTab, contactId } },
         contactId,
       );
     } else {
