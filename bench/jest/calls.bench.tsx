@@ -1,6 +1,5 @@
 // Calls: what ten seconds of a connected call draw on the call screen, in the bar and under the
-// router, what ten
-// keys on the dial pad draw and ask, and what reopening the call history asks.
+// router, what ten keys on the dial pad draw and ask, and what reopening the call history asks.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
