@@ -273,7 +273,10 @@ describe('when the recorder or the player fails', () => {
     expect(uploadAudio).not.toHaveBeenCalled();
     expect(voiceBodies()).toEqual([]);
     expect(alertPairs()).toEqual([
-      ['Something went wrong !', 'The recording could not be saved. Please record your message again.'],
+      [
+        'Something went wrong !',
+        'The recording could not be saved. Please record your message again.',
+      ],
     ]);
     resetAlerts();
     await pressText('Send');
