@@ -124,6 +124,7 @@ test.each([
   ...[26, 29].map((contentType) => ({
     name: `kind ${contentType} draws no body`,
     served: { contentType, inOut: 2, message: 'hidden' },
+    shows: [] as string[],
     hides: ['hidden', 'You sent  a gift'],
   })),
   {
