@@ -23,6 +23,7 @@ import { eachMessageActions } from '../eachMessageSlice';
 import { contactDetails } from '../InboxModel';
 import { SmsSendShort } from '../screens/conversation/inline/SmsSendShort';
 import { defaultSender } from '../screens/conversation/inline/useConversation';
+import { VirtualNumbers } from '../screens/conversation/inline/VirtualNumbers';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 
@@ -239,5 +240,57 @@ describe('the inline box', () => {
       handleSuccessReply('Picked reply');
     });
     expect(screen.getByTestId('sms-input').props.value).toBe('Picked reply');
+  });
+});
+
+describe('the stand-alone sender field', () => {
+  const numbersUrl = '/user/virtual-number';
+  async function drawField(held: typeof numbers, value?: string) {
+    const app = freshAppStore();
+    if (held.length > 0) app.store.dispatch(userActions.getUserVirtualNumberSuccess(held));
+    app.rootApi.mockResolvedValue(ok(held));
+    const onChange = jest.fn();
+    renderScreens([['field', () => <VirtualNumbers value={value} onChange={onChange} />]], {
+      store: app.store,
+    });
+    await act(settle);
+    const asked = () =>
+      sentRequests(app.rootApi).filter(({ url }) => url.endsWith(numbersUrl)).length;
+    return { app, onChange, asked };
+  }
+
+  test.each([
+    ['the default row, wherever it stands', [numbers[1], numbers[0]], undefined, '+1 (555) 555-0100'],
+    ['the given number', numbers, '15555550101', '+1 (555) 555-0101'],
+    ['"Select a vn" with no default and no value', [{ ...numbers[1] }], undefined, 'Select a vn'],
+  ])('shows %s, and asks for nothing more', async (_name, held, value, shown) => {
+    const { asked } = await drawField(held, value);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(asked()).toBe(0);
+  });
+
+  test('an empty list is asked for again once; the default of the answer shows', async () => {
+    const app = freshAppStore();
+    let answered = false;
+    app.rootApi.mockImplementation(async () => {
+      answered = true;
+      return ok(numbers);
+    });
+    renderScreens([['field', () => <VirtualNumbers onChange={jest.fn()} />]], {
+      store: app.store,
+    });
+    await act(settle);
+    expect(answered).toBe(true);
+    expect(sentRequests(app.rootApi).filter(({ url }) => url.endsWith(numbersUrl))).toHaveLength(1);
+    expect(screen.getByText('+1 (555) 555-0100')).toBeTruthy();
+  });
+
+  test('a pick shows the row and is handed on', async () => {
+    const { onChange } = await drawField(numbers);
+    fireEvent.press(screen.getByText('+1 (555) 555-0100'));
+    const sheet = showBottomSheet.mock.calls.at(-1)?.[0];
+    act(() => sheet.componentProps.onChange(numbers[1]));
+    expect(onChange).toHaveBeenCalledWith(numbers[1]);
+    expect(screen.getByText('+1 (555) 555-0101')).toBeTruthy();
   });
 });
