@@ -234,6 +234,23 @@ describe('sending', () => {
     expect(voiceBodies().map((body) => body.scheduleTime === null)).toEqual([false, true]);
   });
 
+  test('while a drop is on its way Send reads "Sending", is off, and a press sends nothing', async () => {
+    const held = heldReply();
+    answerRequests({ [voiceUrl]: () => held.promise });
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    await pressText('Send');
+    const sending = screen.getByRole('button', { name: 'Sending' });
+    expect(sending.props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(sending));
+    expect(voiceBodies()).toHaveLength(1);
+    await act(async () => held.release(ok(null)));
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
   test('two "Schedule Send" presses on a slow reply send once', async () => {
     const held = heldReply();
     answerRequests({ [voiceUrl]: () => held.promise });

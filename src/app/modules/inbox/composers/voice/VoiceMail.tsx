@@ -102,6 +102,7 @@ export function VoiceMail() {
             }
             onSend={() => void handleSendMessage(false)}
             sending={composer.isLoading}
+            textSend
           />
         </View>
       }
