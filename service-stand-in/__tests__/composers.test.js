@@ -259,6 +259,32 @@ describe("a contact's additional addresses", () => {
   });
 
   test.each([
+    ['a number another contact holds, written otherwise', { number: '1 (555) 302-0099' }, 'Number'],
+    [
+      'an address another contact holds, in capitals',
+      { email: 'MAYA@chen-realty.example.com' },
+      'Email',
+    ],
+  ])('%s is refused with a word, as the service does', async (_name, value, kind) => {
+    const before = await list();
+    const refused = await post('/api/v3/contact/additional-contacts/create', {
+      contactId: 1,
+      ...value,
+    });
+    expect(refused.json).toMatchObject({ success: false, message: `${kind} already exists` });
+    expect(await list()).toEqual(before);
+  });
+
+  test('an entry keeps its own value when edited to it', async () => {
+    const edited = await post('/api/v3/contact/additional-contacts/create', {
+      contactId: 45,
+      id: 701,
+      number: '15553020099',
+    });
+    expect(edited.json.success).toBe(true);
+  });
+
+  test.each([
     ['create with neither value', '/api/v3/contact/additional-contacts/create', { contactId: 1 }],
     [
       'create with a bad address',
