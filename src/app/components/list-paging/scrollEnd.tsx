@@ -2,9 +2,10 @@ import { createContext, useCallback, useContext, useEffect, useRef, type ReactNo
 
 import { useUserPaging } from './useUserPaging';
 
-type Slot = { current: (() => void) | null };
+/** Names the loader of the held list's next page; the returned call takes it back. */
+type Register = (loadMore: () => void) => () => void;
 
-const ScrollEndContext = createContext<Slot | null>(null);
+const ScrollEndContext = createContext<Register | null>(null);
 
 /**
  * For a scroll view that holds a list which cannot scroll by itself (a tab's rows under a
@@ -14,7 +15,13 @@ const ScrollEndContext = createContext<Slot | null>(null);
 export function useScrollEndHost() {
   const slot = useRef<(() => void) | null>(null);
   const paging = useUserPaging(useCallback(() => slot.current?.(), []));
-  return { ...paging, slot };
+  const register = useCallback<Register>((loadMore) => {
+    slot.current = loadMore;
+    return () => {
+      if (slot.current === loadMore) slot.current = null;
+    };
+  }, []);
+  return { ...paging, register };
 }
 
 export function ScrollEndProvider({
@@ -24,17 +31,11 @@ export function ScrollEndProvider({
   host: ReturnType<typeof useScrollEndHost>;
   children: ReactNode;
 }) {
-  return <ScrollEndContext.Provider value={host.slot}>{children}</ScrollEndContext.Provider>;
+  return <ScrollEndContext.Provider value={host.register}>{children}</ScrollEndContext.Provider>;
 }
 
 /** Names the loader of the next page for the scroll view this list sits in. */
 export function useOnScrollEnd(loadMore: () => void) {
-  const slot = useContext(ScrollEndContext);
-  useEffect(() => {
-    if (!slot) return undefined;
-    slot.current = loadMore;
-    return () => {
-      if (slot.current === loadMore) slot.current = null;
-    };
-  }, [slot, loadMore]);
+  const register = useContext(ScrollEndContext);
+  useEffect(() => register?.(loadMore), [register, loadMore]);
 }

@@ -22,6 +22,8 @@ export interface VirtualNumbersProps {
   onChange: (row: VirtualNumberRow) => void;
 }
 
+const noRows: VirtualNumberRow[] = [];
+
 const numberOf = (row: unknown) =>
   isRecord(row) && typeof row.virtualNumber === 'string' ? row.virtualNumber : '';
 /** A row as the list shows it. */
@@ -37,7 +39,8 @@ function shownRow(rows: readonly VirtualNumberRow[], value: string | undefined) 
 /** A sender field on its own: the user's numbers in the sheet, the chosen or default one shown. */
 export function VirtualNumbers({ value, textStyles, onChange }: VirtualNumbersProps) {
   const dispatch = customUseDispatch();
-  const userVNs: VirtualNumberRow[] = customUseSelector(userStates)?.userVNs ?? [];
+  const held: VirtualNumberRow[] | undefined = customUseSelector(userStates)?.userVNs;
+  const userVNs = held ?? noRows;
   const [shown, setShown] = useState<string | undefined>(value);
 
   // An empty list is asked for again once, when the field first shows.
@@ -48,12 +51,13 @@ export function VirtualNumbers({ value, textStyles, onChange }: VirtualNumbersPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (userVNs.length === 0) return;
+  // Each new list (or value) picks the number shown; a list without such a row leaves it.
+  const [source, setSource] = useState<{ rows: unknown; value: unknown } | null>(null);
+  if (source === null || source.rows !== held || source.value !== value) {
+    setSource({ rows: held, value });
     const row = shownRow(userVNs, value);
-    // A list without such a row leaves the shown number as it was.
     if (row?.virtualNumber) setShown(row.virtualNumber);
-  }, [userVNs, value]);
+  }
 
   const text = shown ? String(formatPhoneNumber(shown)) : 'Select a vn';
   return (
