@@ -9,6 +9,7 @@ export {
   useCustomIsFocused,
   useCustomNavigation,
   useCustomRoute,
+  useWhileFocused,
   Tab,
 } from './navigation';
 export type {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CustomField } from '@app/components/custom-fields';
 import { features } from '@app/core/config';
-import { screens, useCustomNavigation } from '@app/core/router';
+import { screens, useCustomNavigation, useWhileFocused } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';
 import { isRecord, recordRows } from '@app/core/utils/checks';
@@ -84,6 +84,7 @@ export function heldCustomValue(value: unknown): string {
 export function useAddContact(id: Id, edit: boolean) {
   const dispatch = customUseDispatch();
   const navigation = useCustomNavigation();
+  const whileFocused = useWhileFocused();
   const { search } = customUseSelector(contactsStates);
   const keys = useRef(0);
   const nextKey = () => (keys.current += 1);
@@ -285,8 +286,11 @@ export function useAddContact(id: Id, edit: boolean) {
       dispatch(aboutContactActions.isGettingContactPipeline(id));
       dispatch(aboutContactActions.isGettingContactCustomField(id));
     }
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(screens.home, { screen: screens.contacts });
+    // A user who left the form while it saved stays where they went.
+    whileFocused((shown) => {
+      if (shown.canGoBack()) shown.goBack();
+      else shown.navigate(screens.home, { screen: screens.contacts });
+    });
   };
 
   return {
