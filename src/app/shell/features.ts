@@ -18,14 +18,17 @@ import { contactLinks, contactTabTitles } from './options/contactTabs';
 import { tabOptions } from './options/homeTabs';
 import { iconPreviewFeature } from './router/iconPreviewRoutes';
 
+const homeEntry = homeFeature(tabOptions);
+const contactsEntry = contactsFeature(contactTabTitles, contactLinks);
+
 export const appFeatures = [
   sessionEntry,
   accountFeature,
-  homeFeature(tabOptions),
+  homeEntry,
   webViewFeature,
   tasksFeature,
   dashboardFeature,
-  contactsFeature(contactTabTitles, contactLinks),
+  contactsEntry,
   inboxFeature,
   campaignsFeature,
   pipelinesFeature,
@@ -33,6 +36,15 @@ export const appFeatures = [
   directMailFeature,
   iconPreviewFeature,
 ] as const satisfies readonly FeatureEntry[];
+
+/** The feature entries the shell's named route tables are built from. */
+export const namedTableSources = {
+  account: accountFeature,
+  home: homeEntry,
+  webView: webViewFeature,
+  contacts: contactsEntry,
+  iconPreview: iconPreviewFeature,
+};
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (
   whole: infer I,

@@ -2,6 +2,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { HeaderIconButton } from '@app/components/headers/HeaderIconButton';
 import { IconWithTextHeader } from '@app/components/headers';
+import { ScrollEndProvider, useScrollEndHost } from '@app/components/list-paging';
 import { Delete, Edit } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
@@ -40,6 +41,7 @@ export function ContactDetails({ tabs, tabLists }: ContactDetailsProps) {
     handleDeleteContact,
     handleEditContact,
   } = useContactDetails(id, params?.index, shownTabs, tabLists);
+  const tabPaging = useScrollEndHost();
 
   return (
     <Container bg={colors.gray9} statusBarBg={colors.white}>
@@ -63,6 +65,7 @@ export function ContactDetails({ tabs, tabLists }: ContactDetailsProps) {
       ) : (
         <ScrollView
           testID="contact-details-scroll"
+          {...tabPaging}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
@@ -80,12 +83,14 @@ export function ContactDetails({ tabs, tabLists }: ContactDetailsProps) {
           </View>
           {data ? (
             <View style={contactTagsStyles.flexGrow}>
-              <ContactTabDetailsIndex
-                id={id}
-                tab={tab}
-                item={data}
-                resetConversation={params?.resetConversation}
-              />
+              <ScrollEndProvider host={tabPaging}>
+                <ContactTabDetailsIndex
+                  id={id}
+                  tab={tab}
+                  item={data}
+                  resetConversation={params?.resetConversation}
+                />
+              </ScrollEndProvider>
             </View>
           ) : null}
         </ScrollView>
