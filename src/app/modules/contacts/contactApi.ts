@@ -1,7 +1,7 @@
 import { numberOf, shownTextOf, textOf } from '@app/core/utils/checks';
 import { getName } from '@app/core/utils/fullName';
 import type { ApiResult } from '@app/services/apiTypes';
-import { contactApiEndPoint } from '@app/services/endpoints';
+import { contactApiEndPoint, inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { urlValue, withQuery } from '@app/services/urlParams';
 
@@ -256,6 +256,13 @@ export interface ContactListQuery {
   search?: string;
 }
 
+/** The virtual number last used with a contact, or an empty record. */
+export interface LastConnectionRecord {
+  id?: number | string;
+  virtualNumber?: string;
+  [key: string]: unknown;
+}
+
 export interface ContactTaskQuery {
   id?: Id;
   page?: number;
@@ -273,6 +280,10 @@ export const contactApi = {
       search: search ?? '',
     });
     return rootApi('GET', url);
+  },
+  /** The inbox's record of the number last used with the contact, for the call sheet. */
+  contactLastNumber(contactId: Id): Promise<ApiResult<LastConnectionRecord | null>> {
+    return rootApi('GET', `${inboxApiEndPoint.contactLastNumber}${contactId}`);
   },
   getContactDetails(id: Id): Promise<ApiResult<ContactRecord>> {
     return rootApi('GET', `${contactApiEndPoint.contactsDetails}${urlValue(id)}`);

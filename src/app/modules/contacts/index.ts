@@ -18,6 +18,8 @@ import { contactSheetLinks, type ContactLinks } from './contactLinks';
 import type { ContactTabRow } from './routeParams';
 
 export { contactApi, contactDetailsFormatter, contactFormatter } from './contactApi';
+export { contactDetails } from './openContact';
+export type { OpenContactRecord } from './openContact';
 export type {
   AdditionalContactRecord,
   ContactCampaignRow,
@@ -34,6 +36,7 @@ export type {
   ContactTaskEditBody,
   ContactTaskQuery,
   FormEntryRecord,
+  LastConnectionRecord,
   TaskRequestBody,
 } from './contactApi';
 export { aboutContactActions } from './aboutContactSlice';
