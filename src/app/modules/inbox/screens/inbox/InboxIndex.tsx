@@ -1,11 +1,12 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
 import { Badge } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
 
@@ -64,7 +65,7 @@ export function InboxIndex() {
           keyExtractor={keyOf}
           onEndReached={inbox.loadMore}
           onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={inbox.refresh} />}
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={inbox.refresh} />}
           ListEmptyComponent={emptyContent}
           contentContainerStyle={empty ? inboxStyles.emptyContent : undefined}
           ListFooterComponent={
