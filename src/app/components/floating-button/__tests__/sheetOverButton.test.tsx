@@ -31,6 +31,7 @@ const directMailRow: ActionMenuItem = {
   icon: Email,
   value: 'direct_mail',
   isDisable: false,
+  routesExtraProps: {},
 };
 
 /** The thread's button: its Direct Mail row opens a sheet that shows the button again on close. */
