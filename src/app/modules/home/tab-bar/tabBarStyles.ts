@@ -39,7 +39,9 @@ export const tabBarStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { ...typographies.bodyXSBold, textAlign: 'center' },
-  badge: { left: 74, top: -10 },
+  iconHolder: { alignItems: 'center', justifyContent: 'center' },
+  // From the icon's top right corner: half over it, half out.
+  badge: { left: '50%', marginLeft: 4, top: -10 },
 });
 
 export const addItemStyles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
-import { Badge } from '@app/components/small-controls';
+import { Badge, ChipRow } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { titles } from '@app/core/texts';
@@ -48,7 +48,7 @@ export function InboxIndex() {
           rightHandler={inbox.showSearch}
         />
       )}
-      <View style={inboxStyles.chips}>
+      <ChipRow contentStyle={inboxStyles.chips}>
         {inboxTaskTabOptions.map((option) => (
           <Badge
             key={option.value}
@@ -57,7 +57,7 @@ export function InboxIndex() {
             onPress={() => inbox.selectTab(option.value)}
           />
         ))}
-      </View>
+      </ChipRow>
       <View style={inboxStyles.list}>
         <FlashList
           data={list}
