@@ -116,10 +116,7 @@ test('back on Deals after a deal is won from the stage, the cards show the new c
   const proposal = page.getByRole('button', { name: 'Proposal', exact: true });
   await expect(proposal).toContainText('2 Deals');
   await proposal.click();
-  await page
-    .getByTestId('stage-deal')
-    .filter({ hasText: 'Marcus Haddad' })
-    .click();
+  await page.getByTestId('stage-deal').filter({ hasText: 'Marcus Haddad' }).click();
   await page.getByTestId('deal-sheet').getByText('Won', { exact: true }).click();
   await expect(page.getByTestId('stage-summary')).toContainText('1 Deals');
   await page.getByRole('button', { name: 'Back' }).first().click();

@@ -96,5 +96,6 @@ export const NumberDisplay = memo(
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'center', overflow: 'hidden' },
-  ownWidth: { flexShrink: 0 },
+  // A one-line text is otherwise held to its line's width, which would hide how wide it is.
+  ownWidth: { flexShrink: 0, maxWidth: 100000 },
 });
