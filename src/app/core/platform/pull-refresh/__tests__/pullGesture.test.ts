@@ -4,18 +4,43 @@ type Drag = { from: number; atTop: boolean; moves: [y: number, atTop: boolean][]
 
 describe('a drag at the top of a list', () => {
   test.each<[string, Drag, boolean]>([
-    ['pulled far enough refreshes', { from: 100, atTop: true, moves: [[180, true], [240, true]] }, true],
+    [
+      'pulled far enough refreshes',
+      {
+        from: 100,
+        atTop: true,
+        moves: [
+          [180, true],
+          [240, true],
+        ],
+      },
+      true,
+    ],
     ['pulled too little springs back', { from: 100, atTop: true, moves: [[200, true]] }, false],
     ['pulled up scrolls, not refreshes', { from: 300, atTop: true, moves: [[100, true]] }, false],
     ['started below the top never pulls', { from: 100, atTop: false, moves: [[300, true]] }, false],
     [
       'that scrolls the list on its way stops pulling',
-      { from: 100, atTop: true, moves: [[200, false], [300, true]] },
+      {
+        from: 100,
+        atTop: true,
+        moves: [
+          [200, false],
+          [300, true],
+        ],
+      },
       false,
     ],
     [
       'pulled down and back up lets go without refreshing',
-      { from: 100, atTop: true, moves: [[300, true], [120, true]] },
+      {
+        from: 100,
+        atTop: true,
+        moves: [
+          [300, true],
+          [120, true],
+        ],
+      },
       false,
     ],
   ])('%s', (_, { from, atTop, moves }, refreshes) => {
