@@ -106,10 +106,11 @@ for (const width of [412, 1280]) {
 
     test("the Menu badge sits on its icon's corner", async ({ page, standIn }) => {
       await signIn(page, standIn.url);
+      const tab = page.getByRole('button', { name: /^Menu/ });
       // The seed holds three unread threads.
-      const badge = page.getByText('3', { exact: true }).last();
+      const badge = tab.getByText('3', { exact: true });
       await expect(badge).toBeVisible();
-      const icon = await box(badge.locator('xpath=../..').locator('svg').first());
+      const icon = await box(tab.locator('svg').first());
       const badgeBox = await box(badge);
       const badgeCentre = badgeBox.x + badgeBox.width / 2;
       expect(Math.abs(badgeCentre - (icon.x + icon.width))).toBeLessThanOrEqual(12);

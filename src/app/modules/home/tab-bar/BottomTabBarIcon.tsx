@@ -24,23 +24,21 @@ export function BottomTabBarIcon({
 }: BottomTabBarIconProps) {
   return (
     <View style={styles.button}>
-      {/* The badge hangs on the icon's corner, wherever the icon sits in a wide or narrow tab. */}
-      <View style={styles.iconHolder}>
-        {title === ADD_TITLE ? (
-          <View style={[styles.addDisc, { backgroundColor: colors.primary }]}>
-            <Icon width={16} height={16} fill={colors.white} />
-          </View>
-        ) : (
-          // The bar marks no selected tab: every icon has the one colour.
-          <Icon fill={tabColor('inactiveText', colors.tab.inactive)} />
-        )}
-        {hasBadge && badgeValue !== '0' ? (
-          <CustomBadge value={badgeValue} style={styles.badge} />
-        ) : null}
-      </View>
+      {title === ADD_TITLE ? (
+        <View style={[styles.addDisc, { backgroundColor: colors.primary }]}>
+          <Icon width={16} height={16} fill={colors.white} />
+        </View>
+      ) : (
+        // The bar marks no selected tab: every icon has the one colour.
+        <Icon fill={tabColor('inactiveText', colors.tab.inactive)} />
+      )}
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
+      {/* Last, so the button is named by its title first. */}
+      {hasBadge && badgeValue !== '0' ? (
+        <CustomBadge value={badgeValue} style={styles.badge} />
+      ) : null}
     </View>
   );
 }
