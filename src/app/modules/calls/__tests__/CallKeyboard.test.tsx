@@ -230,6 +230,11 @@ describe('the caller number', () => {
 });
 
 describe('a number too wide for its line', () => {
+  // The typed number's search answers inside the test, not after it.
+  const searchEnds = async () => {
+    advance(1500);
+    await act(async () => undefined);
+  };
   const fontSizeOf = () => {
     const style = [screen.getByTestId('dial-display').props.style].flat(Infinity);
     return Object.assign({}, ...style.filter(Boolean)).fontSize as number;
@@ -248,16 +253,17 @@ describe('a number too wide for its line', () => {
     ['fits: drawn at full size', 200, [1, 1]],
     ['a little too wide: drawn smaller by about the share it overflows', 360, [0.7, 0.75]],
     ['far too wide: drawn at half size and cut', 1000, [0.5, 0.5]],
-  ])('%s', (_name, textWidth, [least, most]) => {
+  ])('%s', async (_name, textWidth, [least, most]) => {
     showDialPad();
     const full = fontSizeOf();
     press('15555550227');
     layOut(textWidth);
     expect(fontSizeOf()).toBeGreaterThanOrEqual(Math.floor(full * least));
     expect(fontSizeOf()).toBeLessThanOrEqual(Math.floor(full * most));
+    await searchEnds();
   });
 
-  test('the next number starts again from full size', () => {
+  test('the next number starts again from full size', async () => {
     showDialPad();
     const full = fontSizeOf();
     press('15555550227');
@@ -265,5 +271,6 @@ describe('a number too wide for its line', () => {
     expect(fontSizeOf()).toBeLessThan(full);
     fireEvent.press(screen.getByLabelText('Key 1'));
     expect(fontSizeOf()).toBe(full);
+    await searchEnds();
   });
 });
