@@ -13,6 +13,7 @@ export const stageDealStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray8,
   },
+  rowMain: { gap: rs(12) },
   rowBody: { flex: 1, gap: rs(2) },
   name: { ...typographies.bodyMediumBold },
   value: { ...typographies.bodySmall, color: colors.gray4 },

@@ -52,7 +52,7 @@ const cachedLists = [
     field: 'teamUser',
     store: (storage: Storage, rows: unknown) => storage.storeLocalData.storeTeamUser(rows),
     read: (storage: Storage) => storage.getLocalData.getTeamUser(),
-    busy: 'isLoading',
+    busy: 'teamUserLoading',
   },
   {
     list: 'lead sources',
