@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dial, signInForCalls } from './calls-helpers';
-import { expect, signIn, test, waitForRoute } from './fixtures';
+import { expect, hook, signIn, test, waitForRoute } from './fixtures';
 import { openInbox, openThread } from './inbox-helpers';
 
 async function box(locator: Locator) {
@@ -60,9 +60,13 @@ test('the floating button is not drawn while "Direct Mail Options" is up, and is
     .click();
   await expect(page.getByText('Direct Mail Options')).toBeVisible();
   await expect(button).toHaveCount(0);
-  await page.getByRole('button', { name: 'Gift', exact: true }).hover();
-  await page.mouse.click(200, 100);
+  // Over the "Gift" row's right end, where the button used to be drawn.
+  await expect(page.getByRole('button', { name: 'Gift', exact: true })).toBeVisible();
+  await expect(button).toHaveCount(0);
+  // The phone's back closes the sheet and leaves the thread on show.
+  await expect.poll(() => hook(page, 'hardwareBack')).toBe(true);
   await expect(page.getByText('Direct Mail Options')).toHaveCount(0);
+  await waitForRoute(page, 'each-conversation');
   await expect(button).toBeVisible();
 });
 
