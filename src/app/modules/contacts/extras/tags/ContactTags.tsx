@@ -10,7 +10,7 @@ import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { buttons, messages, placeholders, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
-import { sameId } from '@app/core/utils';
+import { sameId, textOf } from '@app/core/utils';
 import { useState } from 'react';
 
 import { extrasStyles } from '../extrasStyles';
@@ -75,7 +75,7 @@ export function ContactTags() {
                 return (
                   <Badge
                     key={String(tag.id)}
-                    text={tag.name}
+                    text={textOf(tag.name) ?? ''}
                     classes={marked ? 'primary' : 'secondary'}
                     check={marked}
                     onPress={() => handleClick(tag)}

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderIconButton } from '@app/components/headers/HeaderIconButton';
 import { IconWithTextHeader } from '@app/components/headers';
+import { ScrollEndProvider, useScrollEndHost } from '@app/components/list-paging';
 import { Delete, Edit } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
@@ -38,6 +39,7 @@ export function ContactDetails({ tabs }: ContactDetailsProps) {
     handleDeleteContact,
     handleEditContact,
   } = useContactDetails(id, params?.index, shownTabs);
+  const tabPaging = useScrollEndHost();
 
   return (
     <Container bg={colors.gray9} statusBarBg={colors.white}>
@@ -61,6 +63,7 @@ export function ContactDetails({ tabs }: ContactDetailsProps) {
       ) : (
         <ScrollView
           testID="contact-details-scroll"
+          {...tabPaging}
           refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
@@ -78,12 +81,14 @@ export function ContactDetails({ tabs }: ContactDetailsProps) {
           </View>
           {data ? (
             <View style={contactTagsStyles.flexGrow}>
-              <ContactTabDetailsIndex
-                id={id}
-                tab={tab}
-                item={data}
-                resetConversation={params?.resetConversation}
-              />
+              <ScrollEndProvider host={tabPaging}>
+                <ContactTabDetailsIndex
+                  id={id}
+                  tab={tab}
+                  item={data}
+                  resetConversation={params?.resetConversation}
+                />
+              </ScrollEndProvider>
             </View>
           ) : null}
         </ScrollView>

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
+import { useUserPaging } from '@app/components/list-paging';
 import { Badge, ChipRow } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { PullRefresh } from '@app/core/platform/pull-refresh';
@@ -27,6 +28,7 @@ export function InboxIndex() {
   const inbox = useMessageListHook();
   const { list, isLoading, refreshing, gettingMore, tab } = inbox;
   const empty = list.length === 0;
+  const paging = useUserPaging(inbox.loadMore, 0.1);
 
   const emptyContent = useCallback(
     () => (isLoading ? <EmptyContent forLoading /> : <EmptyContent text="List is Empty" />),
@@ -60,11 +62,11 @@ export function InboxIndex() {
       </ChipRow>
       <View style={inboxStyles.list}>
         <FlashList
+          testID="inbox-list"
           data={list}
           renderItem={renderThread}
           keyExtractor={keyOf}
-          onEndReached={inbox.loadMore}
-          onEndReachedThreshold={0.1}
+          {...paging}
           refreshControl={<PullRefresh refreshing={refreshing} onRefresh={inbox.refresh} />}
           ListEmptyComponent={emptyContent}
           contentContainerStyle={empty ? inboxStyles.emptyContent : undefined}
