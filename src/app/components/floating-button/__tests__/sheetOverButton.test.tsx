@@ -31,6 +31,7 @@ const directMailRow: ActionMenuItem = {
   icon: Email,
   value: 'direct_mail',
   isDisable: false,
+  isHide: false,
   routesExtraProps: {},
 };
 
