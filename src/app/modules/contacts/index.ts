@@ -44,7 +44,6 @@ export { contactsActions } from './contactsSlice';
 export { ContactAbout, ContactNotes, ContactsIndex } from './routes';
 export type { ContactLinks, ContactTabLists } from './contactLinks';
 export type { ContactTabBodyProps } from './routeParams';
-export { extrasStyles as contactExtrasStyles } from './extras/extrasStyles';
 export { ContactImage } from './components/ContactImage';
 export type { ContactImageProps, ContactImageSize } from './components/ContactImage';
 export { ContactItem } from './components/ContactItem';

@@ -6,11 +6,8 @@ import { RightArrow } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 import { sameId, showAlertWithOneAction, showAlertWithTwoActions } from '@app/core/utils';
-import {
-  aboutContactActions,
-  contactApi,
-  contactExtrasStyles as extrasStyles,
-} from '@app/modules/contacts';
+import { extrasStyles } from '@app/components/extrasStyles';
+import { aboutContactActions, contactApi } from '@app/modules/contacts';
 import type { AppDispatch, RootState } from '@app/store';
 import { customUseDispatch } from '@app/store/facilities';
 import { aboutContactStates } from '@app/store/selectors';

@@ -8,7 +8,7 @@ import { colors } from '@app/core/colors';
 import { useCustomRoute } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
-import { contactExtrasStyles as extrasStyles } from '@app/modules/contacts';
+import { extrasStyles } from '@app/components/extrasStyles';
 
 import { contactCampaignFormatter } from '../campaignFormatter';
 import { AddCampaignToContact } from './AddCampaignToContact';

@@ -8,10 +8,8 @@ import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { screens } from '@app/core/router';
 import { buttons, messages } from '@app/core/texts';
-import {
-  contactExtrasStyles as extrasStyles,
-  type ContactTabBodyProps,
-} from '@app/modules/contacts';
+import { extrasStyles } from '@app/components/extrasStyles';
+import type { ContactTabBodyProps } from '@app/modules/contacts';
 
 import { TaskItem } from '../components/TaskItem';
 import { contactTaskTabOptions } from '../options';
