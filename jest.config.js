@@ -5,6 +5,7 @@ module.exports = {
   testTimeout: 30000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/src/app/$1',

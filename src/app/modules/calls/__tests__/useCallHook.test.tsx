@@ -11,6 +11,7 @@ import { voiceStandInControls as voice } from '@app/core/platform/voice/voiceSta
 import type { ApiResult } from '@app/services/apiTypes';
 import { callEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
+import { allowConsoleLine, expectConsoleLine } from '@app/test-support/consoleGuard';
 import { RouteProbe, renderScreens, routeStack } from '@app/test-support/screenHarness';
 import {
   answerRequests,
@@ -102,6 +103,8 @@ async function raise(invite: typeof maya | typeof stranger) {
 }
 
 beforeEach(async () => {
+  // A registered voice client says so in the console log.
+  allowConsoleLine('log', 'device registered');
   mockedRootApi().mockReset();
   await AsyncStorage.clear();
   voice.reset();
@@ -208,6 +211,7 @@ describe('placing a call', () => {
 
   test('a connection the SDK refuses resets the call and says so', async () => {
     const { call } = await ready();
+    expectConsoleLine('log', /^ErrorLog .*token expired/s);
     voice.failNextConnect('token expired');
     act(() => global.outgoingCallHandler?.(info, 'creating'));
     await flush();
@@ -265,6 +269,8 @@ describe('incoming invites', () => {
     expect(ops('reject')).toEqual([]);
     act(() => jest.advanceTimersByTime(15_000));
     expect(ops('reject')).toEqual([expect.objectContaining({ callId: maya.callId })]);
+    // The rejected invite then leaves the call screen.
+    await flush();
   });
 
   test.each([
@@ -283,7 +289,7 @@ describe('incoming invites', () => {
   ])('during %s a further invite is declined and changes nothing', async (_name, setUp) => {
     const { store, call, history } = await ready();
     await raise(maya);
-    setUp(store.dispatch);
+    act(() => setUp(store.dispatch));
     const before = call();
     const held = [inviteRef.current, callRef.current];
     await raise(stranger);
@@ -339,6 +345,7 @@ describe('incoming invites', () => {
     const { store } = await ready();
     await raise(maya);
     act(() => store.dispatch(callSliceActions.toggleShowShort(true)));
+    expectConsoleLine('log', /^ErrorLog .*voice client.*lost/s);
     act(() => voice.emitError('lost'));
     await flush();
     expect([inviteRef.current, callRef.current]).toEqual([null, null]);

@@ -128,6 +128,8 @@ describe('the About lists belong to one contact', () => {
 
   test('form entries for another contact are dropped', () => {
     const w = freshAppStore();
+    // The tags stay on their way: this is about the form entries.
+    w.rootApi.mockReturnValue(new Promise(() => undefined));
     w.store.dispatch(aboutContactActions.isGettingContactTags(2));
     w.store.dispatch(
       aboutContactActions.storeContactFormEntries({ contactId: 1, formEntries: [{ title: 'A' }] }),

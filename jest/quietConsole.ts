@@ -1,0 +1,17 @@
+// Fails a test on any console line it did not expect (see expectConsoleLine).
+import { guardedLevels, recordLine, takeProblems } from '../src/app/test-support/consoleGuard';
+
+for (const level of guardedLevels) {
+  console[level] = (...args: unknown[]) => recordLine(level, args);
+}
+
+const failOnProblems = (when: string) => {
+  const problems = takeProblems();
+  if (problems.length > 0) {
+    throw new Error(`Console output ${when}:\n${problems.join('\n\n')}`);
+  }
+};
+
+beforeAll(() => failOnProblems('while the file loaded'));
+afterEach(() => failOnProblems('during the test'));
+afterAll(() => failOnProblems('after the last test'));
