@@ -1,6 +1,7 @@
 // Stores with the real reducers and workers, and the service mocked at the API client: each test
 // file mocks '@app/services/rootApi' with a jest.fn (`jest.mock('@app/services/rootApi', ...)`).
 import type { Reducer } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult } from '@app/services/apiTypes';
@@ -53,9 +54,14 @@ export function startWorkers(reducers: Record<string, Reducer>, ...sagas: (() =>
   return store;
 }
 
-/** Lets resolved replies reach the workers and their puts reach the store. */
+/**
+ * Lets resolved replies reach the workers and their puts reach the store, and the screens drawn
+ * from it redraw inside act, as Testing Library expects.
+ */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  await act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
 }
 
 export function ok<Body>(body: Body): ApiResult<Body> {
