@@ -1,4 +1,8 @@
 // Fails a test on any console line it did not expect (see expectConsoleLine).
+// Loaded first so that its clean-up after each test runs before the check below, and a line
+// printed while a test's screens are taken down counts against that test.
+import '@testing-library/react-native';
+
 import { guardedLevels, recordLine, takeProblems } from '../src/app/test-support/consoleGuard';
 
 for (const level of guardedLevels) {
