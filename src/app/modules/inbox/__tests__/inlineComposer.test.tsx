@@ -165,7 +165,7 @@ describe('the inline box', () => {
     app.rootApi.mockReturnValueOnce(reply.promise);
     send();
     send();
-    handleSubmit();
+    act(() => handleSubmit());
     fireEvent.press(screen.getByLabelText('Schedule'));
     expect(screen.getByText('Sending')).toBeTruthy();
     await settle();
@@ -185,7 +185,7 @@ describe('the inline box', () => {
     scheduleData.time = new Date('2031-03-15T02:00:00Z');
     scheduleData.flag = true;
     app.rootApi.mockResolvedValueOnce(refused());
-    handleSubmit();
+    act(() => handleSubmit());
     await settle();
     expect(shownAlerts().at(-1)).toMatchObject({
       title: 'Invalid Attempt',
@@ -212,7 +212,7 @@ describe('the inline box', () => {
     const { scheduleData, handleSubmit } = showBottomSheet.mock.calls[0][0].componentProps;
     Object.assign(scheduleData, { date: new Date(), time: new Date(), flag: true });
     app.rootApi.mockResolvedValueOnce(ok({ scheduled: true }));
-    handleSubmit();
+    act(() => handleSubmit());
     await settle();
     expect(shownAlerts().at(-1)).toMatchObject({
       title: 'Sent Successful',
