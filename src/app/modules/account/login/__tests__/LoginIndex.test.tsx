@@ -231,6 +231,8 @@ test('the terms link opens the web view with the app title and the terms page', 
   fireEvent.press(screen.getByText('Terms & Conditions'));
   expect(routeStack()).toEqual(['login', 'webView']);
   expect(currentParams()).toEqual({ title: config.title, url: config.termsUrl });
+  // The web view's code loads on its first showing.
+  expect(await screen.findByRole('header', { name: config.title })).toBeOnTheScreen();
 });
 
 test('sign-out lands here with the last sign-in values filled in', async () => {
