@@ -114,6 +114,8 @@ beforeEach(async () => {
   resetCallHookForTests();
 });
 afterEach(() => jest.useRealTimers());
+// An invite still ringing at the end would keep its 30 s timer, and the test process, alive.
+afterAll(() => resetCallHookForTests());
 
 describe('getting ready', () => {
   test.each([
