@@ -1,5 +1,5 @@
 // A test prints nothing: every console line fails the test that printed it, unless the test
-// said beforehand that it expects it. jest/quietConsole.ts installs the guard for every file.
+// said beforehand that it expects it. jest/afterEnv.ts installs the guard for every file.
 import { format } from 'node:util';
 
 export type ConsoleLevel = 'error' | 'warn' | 'log' | 'info' | 'debug';

@@ -1,10 +1,14 @@
-// Fails a test on any console line it did not expect (see expectConsoleLine).
-// Loaded first so that its clean-up after each test runs before the check below, and a line
-// printed while a test's screens are taken down counts against that test.
-import '@testing-library/react-native';
+// Loaded first so that its clean-up after each test runs before the console check below, and a
+// line printed while a test's screens are taken down counts against that test.
+import { configure } from '@testing-library/react-native';
 
 import { guardedLevels, recordLine, takeProblems } from '../src/app/test-support/consoleGuard';
 
+// findBy*/waitFor end as soon as what they wait for is there; the longer limit only matters on a
+// busy machine, where a screen can take more than the default second to get there.
+configure({ asyncUtilTimeout: 10000 });
+
+// Fails a test on any console line it did not expect (see expectConsoleLine).
 for (const level of guardedLevels) {
   console[level] = (...args: unknown[]) => recordLine(level, args);
 }
