@@ -2,7 +2,12 @@
 // line printed while a test's screens are taken down counts against that test.
 import { configure } from '@testing-library/react-native';
 
-import { guardedLevels, recordLine, takeProblems } from '../src/app/test-support/consoleGuard';
+import {
+  allowConsoleLine,
+  guardedLevels,
+  recordLine,
+  takeProblems,
+} from '../src/app/test-support/consoleGuard';
 
 // findBy*/waitFor end as soon as what they wait for is there; the longer limit only matters on a
 // busy machine, where a screen can take more than the default second to get there.
@@ -21,5 +26,13 @@ const failOnProblems = (when: string) => {
 };
 
 beforeAll(() => failOnProblems('while the file loaded'));
+// Redux Toolkit's development checks note when they ran slowly: a fact about the machine's load,
+// not about the code under test.
+beforeEach(() =>
+  allowConsoleLine(
+    'warn',
+    /^(ImmutableStateInvariantMiddleware|SerializableStateInvariantMiddleware) took \d+ms/,
+  ),
+);
 afterEach(() => failOnProblems('during the test'));
 afterAll(() => failOnProblems('after the last test'));
