@@ -1,7 +1,4 @@
-// Loaded first so that its clean-up after each test runs before the console check below, and a
-// line printed while a test's screens are taken down counts against that test.
-import { configure } from '@testing-library/react-native';
-
+/* eslint-disable @typescript-eslint/no-require-imports */
 import {
   allowConsoleLine,
   guardedLevels,
@@ -9,9 +6,16 @@ import {
   takeProblems,
 } from '../src/app/test-support/consoleGuard';
 
-// findBy*/waitFor end as soon as what they wait for is there; the longer limit only matters on a
-// busy machine, where a screen can take more than the default second to get there.
-configure({ asyncUtilTimeout: 10000 });
+// Testing Library is loaded first, so that its clean-up after each test runs before the console
+// check below and a line printed while a test's screens are taken down counts against that
+// test. A browser-only file (jsdom) draws no screens: it gets no clean-up it does not use.
+if (typeof document === 'undefined') {
+  const { configure } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  // findBy*/waitFor end as soon as what they wait for is there; the longer limit only matters
+  // on a busy machine, where a screen can take more than the default second to get there.
+  configure({ asyncUtilTimeout: 10000 });
+}
 
 // Fails a test on any console line it did not expect (see expectConsoleLine).
 for (const level of guardedLevels) {
