@@ -71,7 +71,7 @@ describe('geometry', () => {
 
 test('the dashboard draws the three slices and its two texts on a 250 canvas', () => {
   // The slices grow in on the animation clock: a held one keeps their frames inside the test.
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   render(
     <CustomSafeAreaProvider initialMetrics={phoneMetrics}>
       <NewDashboard />
