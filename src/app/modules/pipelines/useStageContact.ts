@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messages } from '@app/core/texts';
-import { isEmpty, isRecord, showAlertWithOneAction } from '@app/core/utils';
+import { isEmpty, isRecord, recordRows, showAlertWithOneAction } from '@app/core/utils';
 import type { ApiResult } from '@app/services/apiTypes';
 
 import type { StageRecord } from './dealStagesSlice';
@@ -55,7 +55,8 @@ function movedStats(
 
 /**
  * The list after one page's answer. A body that is not a record is a failed load: a tab shown
- * afresh stays empty; a failed refresh or later page keeps what shows, and the next scroll
+ * afresh stays empty; a failed refresh or later page keeps what shows, its page and whether
+ * more may follow (`hadMore`, as it stood before a refresh hid the footer), so the next scroll
  * asks again.
  */
 function withPage(
@@ -63,13 +64,16 @@ function withPage(
   result: ApiResult | undefined,
   page: number,
   kind: LoadKind,
+  hadMore: boolean,
 ): StageDealsState {
   const settled = { ...current, isLoading: false, refreshing: false, isGetting: true };
   const body = result?.status && isRecord(result.body) ? result.body : null;
   if (!body) {
-    return kind === 'open' ? { ...settled, data: [], hasMore: false, page: 1 } : settled;
+    if (kind === 'open') return { ...settled, data: [], hasMore: false, page: 1 };
+    return kind === 'refresh' ? { ...settled, hasMore: hadMore } : settled;
   }
-  const rows: DealRecord[] = Array.isArray(body.data) ? (body.data as DealRecord[]) : [];
+  const served: unknown[] = Array.isArray(body.data) ? body.data : [];
+  const rows = recordRows<DealRecord>(served, 'stage deals');
   const firstTotals = Array.isArray(body.extraData) ? body.extraData[0] : undefined;
   return {
     ...settled,
@@ -79,7 +83,7 @@ function withPage(
         ? (firstTotals as StageDealStats)
         : current.stats,
     page: page + 1,
-    hasMore: rows.length >= dealPageSize,
+    hasMore: served.length >= dealPageSize,
   };
 }
 
@@ -106,7 +110,7 @@ export function useStageContact(
   }, []);
 
   const loadData = useCallback(
-    (type: number, page: number, kind: LoadKind) => {
+    (type: number, page: number, kind: LoadKind, hadMore = false) => {
       const load = ++latestLoad.current;
       if (kind === 'more') loadingMore.current = true;
       else listGeneration.current += 1;
@@ -120,7 +124,7 @@ export function useStageContact(
       return request.then((result) => {
         if (kind === 'more') loadingMore.current = false;
         if (load !== latestLoad.current || !mounted.current) return;
-        setDeals((current) => withPage(current, result, page, kind));
+        setDeals((current) => withPage(current, result, page, kind, hadMore));
       });
     },
     [pipelineId, stageId],
@@ -144,7 +148,7 @@ export function useStageContact(
 
   const onRefresh = () => {
     setDeals((current) => ({ ...current, refreshing: true, hasMore: false }));
-    void loadData(deals.status, 1, 'refresh');
+    void loadData(deals.status, 1, 'refresh', deals.hasMore);
   };
 
   const loadMore = () => {

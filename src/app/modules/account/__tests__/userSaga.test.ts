@@ -4,6 +4,7 @@ import {
   captureErrorLog,
   errorLogRecords,
   freshAppStore,
+  heldReply,
   ok,
   refused,
   sentRequests,
@@ -51,7 +52,7 @@ const cachedLists = [
     field: 'teamUser',
     store: (storage: Storage, rows: unknown) => storage.storeLocalData.storeTeamUser(rows),
     read: (storage: Storage) => storage.getLocalData.getTeamUser(),
-    busy: 'isLoading',
+    busy: 'teamUserLoading',
   },
   {
     list: 'lead sources',
@@ -94,6 +95,41 @@ describe.each(cachedLists)('the $list', ({ trigger, url, field, store, read, bus
     expect(w.urls()).toEqual([url]);
     expect(w.user()[field]).toEqual(fresh);
     await expect(read(w.storage)).resolves.toEqual(fresh);
+  });
+
+  // An entry an older build wrote whole, a null row in it, kept the lead screens white for days.
+  test.each([
+    ['a null row', [null, { id: 1 }]],
+    ['a row that is a list', [['Ann'], { id: 1 }]],
+    ['no list at all', { id: 1 }],
+  ])('a valid entry holding %s is dropped and loaded again', async (_name, value) => {
+    const w = await startUserWorkers();
+    const log = captureErrorLog();
+    w.rootApi.mockResolvedValue(ok(fresh));
+    const { key } = w.storage.userListCaches[field];
+    const entry = { value, expirationDate: start + day };
+    await w.storage.CustomAsyncStorage.setItem(key, JSON.stringify(entry));
+
+    w.store.dispatch(trigger(undefined));
+    await settle();
+    expect(w.urls()).toEqual([url]);
+    expect(w.user()[field]).toEqual(fresh);
+    await expect(read(w.storage)).resolves.toEqual(fresh);
+    expect(errorLogRecords(log)).toEqual([
+      { from: 'reading a cached list', key, error: 'not a list of records' },
+    ]);
+  });
+
+  test('a reply with a null row shows and keeps its other rows only', async () => {
+    const w = await startUserWorkers();
+    const log = captureErrorLog();
+    w.rootApi.mockResolvedValue(ok([null, ...fresh, 'text']));
+    w.store.dispatch(trigger(undefined));
+    await settle();
+    expect(w.user()[field]).toEqual(fresh);
+    await expect(read(w.storage)).resolves.toEqual(fresh);
+    // The record counts what was dropped, never what it held.
+    expect(errorLogRecords(log)).toEqual([{ from: 'user list', dropped: 2, of: 3 }]);
   });
 
   test('a forced load asks the service even with a valid copy on the device', async () => {
@@ -301,6 +337,25 @@ test('the font list replaces the direct-mail fonts on success and stays on failu
   await settle();
   expect(w.urls()).toEqual([directMailEndPoint.fontStyle, directMailEndPoint.fontStyle]);
   expect(model.fontStyle).toEqual(fonts);
+});
+
+test('fonts answered after a sign-out stay out of the next user list', async () => {
+  const w = await startUserWorkers();
+  const directMail = w.load<typeof import('@app/modules/direct-mail/DirectMailModel')>(
+    modules.directMail,
+  );
+  const before = heldReply();
+  w.rootApi.mockReturnValueOnce(before.promise).mockResolvedValueOnce(ok([{ name: 'Harbor' }]));
+  w.store.dispatch(userActions.getFontStyle());
+  await settle();
+  directMail.resetDirectMailForSignOut();
+  before.release(ok([{ name: 'Tribeca' }]));
+  await settle();
+  expect(directMail.DirectMailModel.fontStyle).toEqual([]);
+  // The next user's own load fills it.
+  w.store.dispatch(userActions.getFontStyle());
+  await settle();
+  expect(directMail.DirectMailModel.fontStyle).toEqual([{ name: 'Harbor' }]);
 });
 
 test('a failed unread count leaves the count and the other lists still load', async () => {

@@ -9,7 +9,7 @@ import { contactDetails } from '../../InboxModel';
 import type { EachMessageDetailsRouteParams } from '../../routeParams';
 import { EachMessageDetails } from '../details/EachMessageDetails';
 import { mailDocument } from '../details/mailDocument';
-import { allowMailNavigation } from '../details/MailPage';
+import { allowMailNavigation } from '../details/mailNavigation';
 import { attachmentKind, attachmentLinks, pdfFrameAddress } from '../details/messageDetailsParts';
 import { renderComposerStack } from '../test-support/composerScreens';
 
