@@ -384,6 +384,7 @@ describe('a call ends once', () => {
       await raise(maya);
       act(() => voice.acceptInvite(maya.callId));
       await flush();
+      expectConsoleLine('log', /^ErrorLog .*voice client.*lost/s);
       act(() => voice.emitError('lost'));
       await flush();
       await takeUp();

@@ -105,6 +105,7 @@ test.each([
     { kind: 'POST_WITHOUT_AUTH', url: authApiEndPoint.login, body },
   ]);
   expect(Object.keys(signInRequests()[0].body)).toEqual(Object.keys(body));
+  await waitFor(() => expect(routeStack()).toEqual(['home']));
 });
 
 test('values are sent exactly as typed', async () => {
@@ -112,6 +113,7 @@ test('values are sent exactly as typed', async () => {
   await openSignIn();
   await signIn('Alex.Rivera', ' pass word ');
   expect(signInRequests()[0].body).toEqual({ email: 'Alex.Rivera', password: ' pass word ' });
+  await waitFor(() => expect(routeStack()).toEqual(['home']));
 });
 
 test('a sign-in keeps each value in its place and leads home', async () => {
