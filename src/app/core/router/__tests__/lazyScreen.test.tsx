@@ -7,7 +7,7 @@ import { messages } from '@app/core/texts';
 import { renderScreens, routeStack } from '@app/test-support/screenHarness';
 
 import { navigationRef } from '../nav';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, preloadScreens } from '../lazyScreen';
 
 type GreetingProps = { route: { params?: { greeting?: string } } };
 
@@ -80,4 +80,18 @@ test('a failed load shows a way back, and the next visit loads again', async () 
   await act(async () => settle.resolve?.(Greeting));
   expect(screen.getByText('hello')).toBeTruthy();
   log.mockRestore();
+});
+
+test('code fetched ahead draws on the first visit at once, and is fetched once', async () => {
+  const { load, settle } = deferredLoad();
+  renderWithVisits(lazyScreen(load));
+
+  preloadScreens();
+  preloadScreens();
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => settle.resolve?.(Greeting));
+
+  open('first');
+  expect(screen.getByText('hello')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
 });
