@@ -1,6 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { useMailCleaner } from '@app/components/mail-html';
 import { openWebLink } from '@app/core/platform/webview/webLink';
 import { WebCustomView } from '@app/core/theme';
 
@@ -21,10 +23,13 @@ export function allowMailNavigation(request: Pick<ShouldStartLoadRequest, 'url'>
 
 /** A received mail's HTML, cleaned, shown with no script and no way away from the page. */
 export function MailPage({ html, style }: { html: string; style?: StyleProp<ViewStyle> }) {
+  const cleaner = useMailCleaner();
+  const page = useMemo(() => (cleaner ? mailDocument(html, cleaner) : undefined), [cleaner, html]);
+  if (page === undefined) return <View style={style} />;
   return (
     <WebCustomView
       testID="mail-page"
-      source={{ html: mailDocument(html) }}
+      source={{ html: page }}
       style={style}
       opensLinksOutside
       javaScriptEnabled={false}

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { mailAfterLoadScript, mailDocument } from '@app/components/mail-html';
+import { mailAfterLoadScript, useMailCleaner } from '@app/components/mail-html';
 import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';
 import { screens, useCustomNavigation } from '@app/core/router';
@@ -35,7 +35,8 @@ export function TypeEmail({ item, name, contactId, footer }: TypeEmailProps) {
   const [expanded, setExpanded] = useState(false);
   const [height, setHeight] = useState(collapsedHeight);
   const [showAttachments, setShowAttachments] = useState(false);
-  const [page] = useState(() => mailDocument(item.message));
+  const cleaner = useMailCleaner();
+  const page = useMemo(() => cleaner?.mailDocument(item.message), [cleaner, item.message]);
   const incoming = item.inOut === InboxModel.inOutType.incoming;
   const subject = htmlEntityReplace(item.subject);
   const contactEmail = contactDetails.value?.email;
@@ -80,17 +81,21 @@ export function TypeEmail({ item, name, contactId, footer }: TypeEmailProps) {
         <Text style={styles.mailSubject}>{subject}</Text>
       </View>
       <View style={styles.mailBody}>
-        <WebCustomView
-          testID="mail-page"
-          source={{ html: page }}
-          measuresHeight
-          javaScriptEnabled
-          injectedJavaScript={mailAfterLoadScript}
-          onShouldStartLoadWithRequest={stayOnPage}
-          onMessage={measured}
-          scrollEnabled={expanded}
-          style={[styles.mailFrame, { height: expanded ? height : collapsedHeight }]}
-        />
+        {page === undefined ? (
+          <View style={[styles.mailFrame, { height: collapsedHeight }]} />
+        ) : (
+          <WebCustomView
+            testID="mail-page"
+            source={{ html: page }}
+            measuresHeight
+            javaScriptEnabled
+            injectedJavaScript={mailAfterLoadScript}
+            onShouldStartLoadWithRequest={stayOnPage}
+            onMessage={measured}
+            scrollEnabled={expanded}
+            style={[styles.mailFrame, { height: expanded ? height : collapsedHeight }]}
+          />
+        )}
         <View style={styles.between}>
           {!isEmpty(item.attachment) ? (
             <Pressable accessibilityRole="button" onPress={() => setShowAttachments((now) => !now)}>
