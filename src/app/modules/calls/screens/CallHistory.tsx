@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { IconWithTextHeader } from '@app/components/headers';
@@ -7,19 +7,18 @@ import { colors } from '@app/core/colors';
 import { messages, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
 
-import { callHistoryFormatter } from '../callHistoryFormatter';
 import type { CallHistoryRecord } from '../callHistorySlice';
 import { callHistoryStyles as styles } from './callHistoryStyles';
+import { shownCallRows, type ShownCallRow } from './callHistoryRows';
 import { EachCallItem } from './EachCallItem';
 import { useCallHistory } from './useCallHistory';
+
+const renderItem = ({ item }: { item: ShownCallRow }) => <EachCallItem item={item} />;
 
 /** Past calls, one row per run of calls with a contact. */
 export function CallHistory() {
   const { list, refreshing, onRefresh, isLoading, fetchMore, gettingMore } = useCallHistory();
-  const renderItem = useCallback(
-    ({ item }: { item: CallHistoryRecord }) => <EachCallItem item={callHistoryFormatter(item)} />,
-    [],
-  );
+  const rows = useMemo(() => shownCallRows(list as CallHistoryRecord[]), [list]);
   return (
     <Container>
       <IconWithTextHeader text={titles.callHistory} border />
@@ -27,7 +26,7 @@ export function CallHistory() {
         testID="call-history-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={list as CallHistoryRecord[]}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={(_row, index) => String(index)}
         initialNumToRender={11}
