@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config, features } from '@app/core/config';
+import { idleStandInControls } from '@app/core/platform/idle/idleStandIn';
 import { userActions } from '@app/modules/account/userSlice';
 import { freshAppStore } from '@app/test-support/storeHarness';
 import {
@@ -213,6 +214,7 @@ test('with the in-place switch, "See details" expands the mail to its measured h
   features.viewMoreV2 = true;
   try {
     draw({ contentType: 4, inOut: 1, message: '<p>x</p>' });
+    act(() => idleStandInControls.runIdle());
     const page = () => screen.getByTestId('mail-page');
     const height = () => [page().props.style].flat(3).reduce((h, s) => (s && s.height) ?? h, 0);
     fireEvent(page(), 'message', { nativeEvent: { data: '340' } });
