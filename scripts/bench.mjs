@@ -222,6 +222,47 @@ async function backToDashboard(page, feature) {
   await page.waitForFunction(() => window.__harbor.currentRoute() === 'dashboard');
 }
 
+// Runs in the page: from now on, the frames that took over 50 ms and the longest one.
+const watchFrames = () => {
+  const frames = { long: 0, longest: 0, busyMs: 0, total: 0 };
+  window.__benchFrames = frames;
+  let last = performance.now();
+  const tick = (now) => {
+    const gap = now - last;
+    last = now;
+    frames.total += 1;
+    frames.longest = Math.max(frames.longest, gap);
+    if (gap > 50) {
+      frames.long += 1;
+      frames.busyMs += gap;
+    }
+    if (!frames.stopped) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+/** Scrolls the call history's 500 rows to the end with the wheel; gives its long frames. */
+async function scrollCallHistory(page) {
+  await page.evaluate(() => window.__harbor.navigate('call-history'));
+  const list = page.getByTestId('call-history-list');
+  await page.getByTestId('call-history-row').first().waitFor();
+  await list.hover();
+  await page.evaluate(watchFrames);
+  for (let step = 0; step < 60; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  const frames = await page.evaluate(() => {
+    window.__benchFrames.stopped = true;
+    return window.__benchFrames;
+  });
+  const rows = await page.evaluate(
+    () => document.querySelector('[data-testid="call-history-list"]')?.scrollHeight ?? 0,
+  );
+  await page.evaluate(() => window.__harbor.hardwareBack());
+  return { ...frames, scrolledPx: rows };
+}
+
 /** One signed-in session: sign-in to the first card, then each feature's first and second visit. */
 async function session(context, url) {
   await context.addInitScript(tapMarker);
@@ -245,10 +286,26 @@ async function session(context, url) {
       await backToDashboard(page, feature);
     }
   }
+  run.callHistoryScroll = await scrollCallHistory(page);
   await page.close();
   return run;
 }
 const visitRuns = [];
+
+/** Gives the stand-in a call history of 500 rows, its seed's rows over again. */
+async function longCallHistory(url) {
+  const control = (route, init) => fetch(`${url}/__stand-in/${route}`, init).then((r) => r.json());
+  const { callHistory } = await control('state');
+  const rows = Array.from({ length: 500 }, (_row, index) => ({
+    ...callHistory[index % callHistory.length],
+    id: index + 1,
+  }));
+  await control('state', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ callHistory: rows }),
+  });
+}
 
 const median = (values) => {
   const sorted = values.filter((value) => value !== undefined).sort((a, b) => a - b);
@@ -301,6 +358,7 @@ try {
       await context.close();
     }
   }
+  await longCallHistory(app.url);
   for (let round = 0; round < sessions; round += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     visitRuns.push(await session(context, app.url));
@@ -360,6 +418,15 @@ for (const start of ['cold', 'warm']) {
       goal(`≤ ${goals.formReady}x`, formRatio <= goals.formReady),
   );
 }
+const scrolls = visitRuns.map((run) => run.callHistoryScroll);
+console.log(`call history, 500 rows scrolled with the wheel, medians of ${sessions}:`);
+console.log(
+  `  frames over 50 ms ${median(scrolls.map((scroll) => scroll.long))} of ` +
+    `${median(scrolls.map((scroll) => scroll.total))}: goal 0 ` +
+    `${verdict(median(scrolls.map((scroll) => scroll.long)) === 0)}; longest frame ` +
+    `${ms(median(scrolls.map((scroll) => scroll.longest)))}, time in them ` +
+    `${ms(median(scrolls.map((scroll) => scroll.busyMs)))}`,
+);
 console.log(`signed in, sessions: ${sessions}, medians (tap to content):`);
 console.log(`  Sign In to the first dashboard card ${ms(medianOf(visitRuns, 'dashboard'))}`);
 for (const feature of featureVisits) {
