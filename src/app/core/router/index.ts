@@ -22,7 +22,7 @@ export type {
   StackRouteName,
 } from './routeTypes';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { lazyScreen, preloadScreens } from './lazyScreen';
+export { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
 export { routeEntries } from './routeEntries';
 export type { RouteEntry, RouteTable } from './routeEntries';

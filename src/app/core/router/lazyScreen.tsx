@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 import { ErrorLog } from '../ErrorLog';
+import { whenIdle } from '../platform/idle';
 import { messages } from '../texts';
 import { Container } from '../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,9 +21,22 @@ function NotLoaded() {
 // Every lazy screen of the app, so that their code can be fetched while home is idle.
 const everyScreen = new Set<{ preload: () => unknown }>();
 
-/** Fetches the code of every screen not yet loaded; a failed fetch is tried again on its visit. */
-export function preloadScreens(): void {
-  everyScreen.forEach((screen) => void screen.preload());
+/**
+ * Fetches the code of every screen not yet loaded, one screen per idle moment so that no single
+ * task holds up a press (a phone evaluates the code as it comes); a failed fetch is tried again
+ * on its visit. Gives a way to stop.
+ */
+export function preloadScreensWhenIdle(): () => void {
+  const waiting = [...everyScreen];
+  let cancel = () => {};
+  const next = () => {
+    const screen = waiting.shift();
+    if (!screen) return;
+    void screen.preload();
+    cancel = whenIdle(next);
+  };
+  cancel = whenIdle(next);
+  return () => cancel();
 }
 
 /**

@@ -2,8 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { TabOptionRow } from '@app/components/optionRows';
-import { whenIdle } from '@app/core/platform/idle';
-import { preloadScreens } from '@app/core/router';
+import { preloadScreensWhenIdle } from '@app/core/router';
 
 import { SideDrawer } from './drawer/SideDrawer';
 import { homeStyles as styles } from './homeStyles';
@@ -16,7 +15,7 @@ export function Home({ tabs }: { tabs: TabOptionRow[] }) {
   const closeDrawer = useCallback(() => handleTabClick('drawer', false), [handleTabClick]);
   // Once home has drawn and the device is idle, every feature's code is fetched, so that a
   // first visit draws as soon as a second one would.
-  useEffect(() => whenIdle(preloadScreens), []);
+  useEffect(() => preloadScreensWhenIdle(), []);
   return (
     <View style={styles.screen}>
       <BottomTab tabs={tabs} onClick={handleTabClick} />
