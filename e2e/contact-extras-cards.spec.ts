@@ -106,10 +106,47 @@ test('Email card: a new address made default shows on the card', async ({ page, 
 
 test('a form entry shows its status and fields', async ({ page, standIn }) => {
   await openContact(page, standIn.url);
-  await page.getByText('3 form entries found').click();
+  await page.getByText('5 form entries found').click();
   await waitForRoute(page, 'contactFormList');
   await page.getByText('Open House Sign-in').last().click();
   await expect(page.getByText('Inserted', { exact: true })).toBeVisible();
   await expect(page.getByText('Asked about parking')).toBeVisible();
   await expect(page.getByText('maya.chen@example.com').last()).toBeVisible();
+});
+
+for (const entry of [
+  { title: 'Referral Card', status: 'Unknown', line: 'Riley Stone' },
+  { title: 'Showing Feedback', status: 'Inserted', line: 'No data found !' },
+]) {
+  test(`the form entry "${entry.title}" reads "${entry.status}" and "${entry.line}"`, async ({
+    page,
+    standIn,
+  }) => {
+    await openContact(page, standIn.url);
+    await page.getByText('5 form entries found').click();
+    await waitForRoute(page, 'contactFormList');
+    await page.getByText(entry.title).last().click();
+    await expect(page.getByText('Submission Details')).toBeVisible();
+    await expect(page.getByText(entry.status, { exact: true })).toBeVisible();
+    await expect(page.getByText(entry.line, { exact: true })).toBeVisible();
+  });
+}
+
+test('an extra address another contact holds is refused with the reason, the sheet kept', async ({
+  page,
+  standIn,
+}) => {
+  await openContact(page, standIn.url);
+  await page.getByText('maya.chen@example.com').click();
+  await waitForRoute(page, 'select-default-contact');
+  await page.getByRole('button', { name: 'Add Additional Email' }).last().click();
+  await page.getByLabel('Enter Email').fill('Jamie.Fox@example.com');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Email Cannot Be Added')).toBeVisible();
+  await expect(dialog.getByText('Email already exists')).toBeVisible();
+  await answerAlert(page, 'OK');
+  await expect(page.getByLabel('Enter Email')).toHaveValue('Jamie.Fox@example.com');
+  const state = await standIn.control('state', undefined, 'GET');
+  expect(JSON.stringify(state.additionalContacts['45'])).not.toMatch(/jamie/i);
 });

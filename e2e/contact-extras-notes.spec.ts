@@ -46,3 +46,26 @@ test('a refused note stays on the form with its text and "Failed"', async ({ pag
   await expect(page.getByPlaceholder('Type here...')).toHaveValue('Do not lose me');
   await waitForRoute(page, 'add-note');
 });
+
+test('a name picked mid-text leaves the field focused, the caret after the name', async ({
+  page,
+  standIn,
+}) => {
+  await openContact(page, standIn.url);
+  await page.getByText('Notes', { exact: true }).click();
+  await page.getByText('+ Add New').first().click();
+  await waitForRoute(page, 'add-note');
+  const field = page.getByPlaceholder('Type here...');
+  await field.click();
+  await page.keyboard.type('Ask today');
+  await field.evaluate((node: HTMLTextAreaElement) => node.setSelectionRange(4, 4));
+  await page.keyboard.type('@Jo');
+  await page.getByRole('button', { name: 'Jordan Lee', exact: true }).last().click();
+  // Straight on with the keyboard: no tap on the field first.
+  await page.keyboard.type(' about the keys, ');
+  await expect(field).toHaveValue('Ask @Jordan Lee about the keys, today');
+  await page.getByText('Save', { exact: true }).click();
+  await waitForRoute(page, 'contact-details');
+  const state = await standIn.control('state', undefined, 'GET');
+  expect(state.contactNotes['45'][0].message).toBe('Ask @[Jordan Lee](102) about the keys, today');
+});

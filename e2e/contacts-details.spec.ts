@@ -32,7 +32,7 @@ test('a row opens its sheet, and "View Details" the About tab with the seeded va
   await expect(page.getByText('Campaigns (2)')).toBeVisible();
   await expect(page.getByText(/Total Deal: 1\s+Total Deal Value: 150/)).toBeVisible();
   await expect(page.getByText('BUYER', { exact: true })).toBeVisible();
-  await expect(page.getByText('3 form entries found')).toBeVisible();
+  await expect(page.getByText('5 form entries found')).toBeVisible();
   await expect(page.getByText('Evenings', { exact: true })).toBeVisible();
   expect(await routeStack(page)).toEqual(['home', 'contact-details']);
 });
@@ -105,7 +105,7 @@ test('a confirmed delete removes the row; a refused one brings it back with "Fai
     await dialog.getByRole('button', { name: 'OK' }).click();
   };
   await deleteFrom('Maya Chen');
-  await expect(page.getByText('Maya Chen', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Chen Realty Group')).toHaveCount(0);
 
   await standIn.control('fail', {
     method: 'DELETE',
@@ -139,4 +139,38 @@ test("the Conversations tab draws the contact's thread", async ({ page, standIn 
   await page.getByRole('tab', { name: 'Conversations' }).click();
   await expect(page.getByText('Sent text', { exact: true })).toBeVisible();
   await expect(page.getByText('Queued text', { exact: true })).toBeVisible();
+});
+
+test("the next contact never shows the last one's late tags, nor its record while loading", async ({
+  page,
+  standIn,
+}) => {
+  // Maya's tags and then Riley's record are held until the test lets them go.
+  const held: Record<string, () => Promise<void>> = {};
+  const hold = (pattern: RegExp, name: string) =>
+    page.route(pattern, (route) => {
+      held[name] = () => route.continue();
+    });
+  await hold(/\/contact\/tag-list\/45$/, 'tags of 45');
+  await openDetails(page, standIn.url, 'Maya Chen');
+  await expect.poll(() => Boolean(held['tags of 45'])).toBe(true);
+  await hook(page, 'hardwareBack');
+  await expect.poll(() => routeStack(page)).toEqual(['home']);
+
+  await hold(/\/contact\/details\/2$/, 'record of 2');
+  await hook(page, 'navigate', 'contact-details', { id: 2 });
+  await waitForRoute(page, 'contact-details');
+  await expect.poll(() => Boolean(held['record of 2'])).toBe(true);
+  await expect(page.getByText('Chen Realty Group')).toHaveCount(0);
+  const lateTags = page.waitForResponse(/\/contact\/tag-list\/45$/);
+  await held['tags of 45']();
+  await lateTags;
+  await held['record of 2']();
+
+  await expect(page.getByText('Riley Stone').first()).toBeVisible();
+  await expect(page.getByText('This contact has been blocked')).toBeVisible();
+  await expect(page.getByText('Select Tags')).toBeVisible();
+  await expect(page.getByText('BUYER', { exact: true })).toHaveCount(0);
+  const asked = await standIn.control('requests?path=/api/v3/contact/tag-list/2', undefined, 'GET');
+  expect(asked.requests).toHaveLength(1);
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, routeStack, setFeatures, signIn, test, waitForRoute } from './fixtures';
+import {
+  expect,
+  nestedButtons,
+  routeStack,
+  setFeatures,
+  signIn,
+  test,
+  waitForRoute,
+} from './fixtures';
 
 async function openDashboard(page: Page, url: string) {
   await signIn(page, url);
@@ -32,6 +40,33 @@ test("the dashboard shows the service's figures; a period and the User/Team swit
   await salesCard(page).getByText('Count', { exact: true }).click();
   await expect(salesCard(page).getByText('Deal Count')).toBeVisible();
   await expect(salesCard(page).getByText('57', { exact: true })).toBeVisible();
+});
+
+test('"Mark as done" on Today\'s Activities, clicked, marks the task and reloads the card', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn.url);
+  const card = page.getByTestId('card-today-activities');
+  const firstTitle = card.getByTestId('task-title').first();
+  await expect(firstTitle).toBeVisible();
+  const title = (await firstTitle.textContent()) ?? '';
+  expect(await nestedButtons(page)).toBe(0);
+
+  await card.getByText('Mark as done').first().click();
+  await expect
+    .poll(async () => {
+      const { requests } = await standIn.control(
+        'requests?path=/api/v3/contact/contact-task-mark-done',
+        undefined,
+        'GET',
+      );
+      return requests.length;
+    })
+    .toBe(1);
+  // Reloaded, the card no longer lists the task: "today" holds open tasks only.
+  await expect(card.getByText(title, { exact: true })).toHaveCount(0);
+  await expect(card.getByTestId('task-title')).toHaveCount(3);
 });
 
 test('"View Deals Pipeline" opens Deals', async ({ page, standIn }) => {

@@ -81,6 +81,17 @@ test('a gift from the second page: its preview is the viewer page of the PDF, an
     'src',
     new RegExp(`/gview\\?embedded=true&url=${encodeURIComponent(pdf).replace(/[.?]/g, '\\$&')}$`),
   );
+  // The viewer draws the PDF: its document frame holds the browser's PDF viewer, not an error page.
+  const documentFrame = await page
+    .frameLocator('iframe[title="gift-preview"]')
+    .locator('iframe[title="document"]')
+    .elementHandle();
+  const drawn = await documentFrame?.contentFrame();
+  await expect
+    .poll(async () =>
+      drawn ? [drawn.url(), await drawn.evaluate(() => document.contentType)] : [],
+    )
+    .toEqual([pdf, 'application/pdf']);
 
   await page.getByRole('button', { name: 'Send gift' }).click();
   await waitForRoute(page, 'each-conversation');

@@ -65,6 +65,14 @@ export async function hook<T>(page: Page, fn: string, ...args: unknown[]): Promi
   );
 }
 
+/** How many buttons stand inside another button: a browser never hands the inner one a click. */
+export async function nestedButtons(page: Page): Promise<number> {
+  const button = ['button', '[role="button"]'];
+  return page
+    .locator(button.flatMap((outer) => button.map((inner) => `${outer} ${inner}`)).join(', '))
+    .count();
+}
+
 /** The sample user of the stand-in's seed. */
 export const sampleUser = { email: 'alex.rivera@example.com', password: 'harbor-demo-1' };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, routeStack, test, waitForRoute } from './fixtures';
+import { expect, nestedButtons, routeStack, test, waitForRoute } from './fixtures';
 import { openDeals, pickIn } from './pipelines-helpers';
 
 const card = (page: Page, stage: string) => page.getByRole('button', { name: stage, exact: true });
@@ -36,9 +36,11 @@ test("Deals shows the first pipeline's report and cards; another pipeline and an
 
 test("a stage's tabs and its second page", async ({ page, standIn }) => {
   await openDeals(page, standIn.url);
+  expect(await nestedButtons(page)).toBe(0);
   await openStage(page, 'Negotiation');
   await expect(summary(page)).toContainText('12 Deals');
   await expect(page.getByTestId('stage-deal')).toHaveCount(10);
+  expect(await nestedButtons(page)).toBe(0);
   await page.getByTestId('stage-deal').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByTestId('stage-deal')).toHaveCount(12);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, waitForRoute } from './fixtures';
+import { expect, routeStack, signIn, test, waitForRoute } from './fixtures';
 
 const ADD_TASK = '/api/v3/contact/add-contact-task';
 const EDIT_TASK = '/api/v3/contact/edit-contact-task';
@@ -111,6 +111,8 @@ test('an overdue task edited into the future leaves "Overdue"; contact and assig
   const date = await pickDay(page, 'Due Date', Date.now() + 2 * DAY);
   await page.getByRole('button', { name: 'Save' }).click();
   await waitForRoute(page, 'task');
+  // Saving went back to the one home, on the task list: no stale form or details behind it.
+  expect(await routeStack(page)).toEqual(['home']);
   await expect(page.getByTestId('task-list').getByText('Call back about financing')).toHaveCount(0);
   const [body] = await sentBodies(standIn, EDIT_TASK);
   expect(body).toMatchObject({ title: 'Call back about financing', date, contactId: 35 });

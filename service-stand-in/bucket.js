@@ -11,8 +11,9 @@ const crypto = require('node:crypto');
 const { bodyForLog, logRequest, redactHeaders } = require('./controls');
 const { servedFileHeaders, framedPage } = require('./headers');
 const { Refusal, plainFail, textReply } = require('./replies');
+const { FILES_PATH } = require('./seed');
 const { bucketObjects } = require('./seeds/composers');
-const { keepUpload, uploadType } = require('./uploads');
+const { keepUpload, sniffFileKind, uploadType } = require('./uploads');
 
 const BUCKET_PREFIX = '/bucket/';
 const VIEWER_PATH = '/gview';
@@ -78,11 +79,40 @@ function keyOf(pathname) {
 const escapeHtml = (text) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
+ * The file the stand-in itself serves at `address` (its own files and the bucket's objects), or
+ * undefined for an address of another host or of no stored file.
+ * @param {import('./controls').Runtime} runtime
+ * @param {URL} address
+ * @param {string | undefined} ownHost the host the request came to
+ * @returns {import('./seed').StoredFile | undefined}
+ */
+function ownFileAt(runtime, address, ownHost) {
+  if (!ownHost || address.host !== ownHost) return undefined;
+  const { pathname } = address;
+  if (pathname.startsWith(FILES_PATH)) {
+    try {
+      return runtime.files.get(decodeURIComponent(pathname.slice(FILES_PATH.length)));
+    } catch {
+      return undefined;
+    }
+  }
+  const key = pathname.startsWith(BUCKET_PREFIX) ? keyOf(pathname) : null;
+  return key === null
+    ? undefined
+    : (runtime.files.get(`${FILE_PREFIX}${key}`) ?? bucketObjects.get(key));
+}
+
+/**
  * The viewer's page: the document named in `url` in a frame. Only http and https addresses.
+ * The browser starts its PDF viewer in no sandboxed frame, so a PDF the stand-in serves itself,
+ * checked by its bytes, is framed plainly (the file keeps its own sandboxing policy); anything
+ * else, an outside page or a file that is no PDF, is framed with no rights at all.
  * @param {URLSearchParams} query
+ * @param {import('./controls').Runtime} runtime
+ * @param {string | undefined} ownHost
  * @returns {import('./replies').Reply}
  */
-function viewerPage(query) {
+function viewerPage(query, runtime, ownHost) {
   const address = (query.get('url') ?? '').trim();
   let parsed = null;
   try {
@@ -93,10 +123,14 @@ function viewerPage(query) {
   if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
     return framedPage('<!DOCTYPE html><html><body><p>No document to show.</p></body></html>', 400);
   }
+  const stored = ownFileAt(runtime, parsed, ownHost);
+  const isPdf = stored !== undefined && sniffFileKind(stored.data)?.type === 'application/pdf';
+  const sandbox = isPdf ? '' : ' sandbox=""';
   const html =
     '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Document viewer</title>' +
     '<style>html,body{margin:0;height:100%}iframe{border:0;width:100%;height:100%}</style>' +
-    `</head><body><iframe title="document" src="${escapeHtml(parsed.href)}"></iframe></body></html>`;
+    `</head><body><iframe title="document" src="${escapeHtml(parsed.href)}"${sandbox}></iframe>` +
+    '</body></html>';
   return framedPage(html);
 }
 
@@ -118,7 +152,7 @@ function answerBucket({ runtime, method, url, headers, rawBody, uploadsCap }) {
   const now = Date.now();
   if (url.pathname === VIEWER_PATH) {
     return method === 'GET' || method === 'HEAD'
-      ? viewerPage(url.searchParams)
+      ? viewerPage(url.searchParams, runtime, headers.host)
       : plainFail(405, 'The viewer only shows documents');
   }
   const key = keyOf(url.pathname);

@@ -1,6 +1,6 @@
-// Calls: what ten seconds of a connected call draw on the call screen and in the bar, what ten
-// keys on the dial pad draw and ask, what reopening the call history asks, and what scrolling
-// 500 rows of it formats and draws.
+// Calls: what ten seconds of a connected call draw on the call screen, in the bar and under the
+// router, what ten keys on the dial pad draw and ask, what reopening the call history asks, and
+// what scrolling 500 rows of it formats.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList } from 'react-native';
@@ -16,7 +16,8 @@ import { CallPreview } from '@app/modules/calls/screens/CallPreview';
 import { CustomCall } from '@app/core/platform/voice';
 import { callEndPoint, contactApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
-import { RouteProbe, renderScreens } from '@app/test-support/screenHarness';
+import { customCreateStackNavigator } from '@app/core/router';
+import { RouteProbe, renderInApp, renderScreens } from '@app/test-support/screenHarness';
 import { mockedRootApi, ok, sentUrls, startWorkers } from '@app/test-support/storeHarness';
 
 import { reportFigure } from './figures';
@@ -126,11 +127,16 @@ test('ten seconds of a connected call on the call screen, then in the bar', asyn
       <CallPreview />
     </Profiler>
   );
-  renderScreens(
-    [
-      ['home', RouteProbe],
-      ['call-preview', ProfiledPreview, params],
-    ],
+  // Commits anywhere under the router, as the app draws it inside the app context.
+  let routerCommits = 0;
+  const Stack = customCreateStackNavigator();
+  renderInApp(
+    <Profiler id="router" onRender={() => (routerCommits += 1)}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="home" component={RouteProbe} />
+        <Stack.Screen name="call-preview" component={ProfiledPreview} initialParams={params} />
+      </Stack.Navigator>
+    </Profiler>,
     {
       store: calls,
       appContext: true,
@@ -150,12 +156,14 @@ test('ten seconds of a connected call on the call screen, then in the bar', asyn
   // The bar drew once as it appeared; from here only its counter should.
   expect(mockDraws.CallOverlay).toBeGreaterThan(0);
   resetDraws();
+  routerCommits = 0;
   const barCounter = await tenSeconds(
     () => screen.getByTestId('call-overlay-counter').props.children,
   );
   report('bar counter texts in 10 s', barCounter, 10);
   report('bar draws in 10 s of a call', mockDraws.CallOverlay ?? 0, 0);
   report('AppProvider draws in 10 s of a minimised call', mockDraws.AppProvider ?? 0, 0);
+  report('router commits in 10 s of a minimised call', routerCommits, 0);
 });
 
 test('ten keys on the dial pad', async () => {

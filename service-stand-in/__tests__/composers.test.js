@@ -122,6 +122,35 @@ describe('the PDF viewer', () => {
     }
   });
 
+  /** @param {string} address */
+  const framedDocument = async (address) => {
+    const page = await request(
+      `${standIn.url}/gview?embedded=true&url=${encodeURIComponent(address)}`,
+    );
+    return /<iframe title="document"[^>]*>/.exec(page.text)?.[0] ?? '';
+  };
+
+  test.each([
+    ['the seeded preview PDF', '/__stand-in/files/dm-preview.pdf', false],
+    ['a PDF of the bucket', '/bucket/direct-mail-sample.pdf', false],
+    ['a picture of its own', '/__stand-in/files/dm-preview.png', true],
+    ['a path of no file', '/__stand-in/files/none.pdf', true],
+    ['the bucket PDF on another host', 'http://127.0.0.1:1/bucket/direct-mail-sample.pdf', true],
+    ['an outside address', 'https://files.example.com/a.pdf', true],
+  ])('%s at %s is framed sandboxed: %p', async (_name, path, sandboxed) => {
+    const address = path.startsWith('/') ? `${standIn.url}${path}` : path;
+    const frame = await framedDocument(address);
+    expect(frame).toContain(`src="${address}"`);
+    expect(frame.includes('sandbox=""')).toBe(sandboxed);
+  });
+
+  test('a picture stored under a PDF name is no PDF to the viewer', async () => {
+    const url = /** @type {string} */ (await presign('1766700000000scan.pdf'));
+    expect((await put(url, FILE_STARTS.png, 'application/octet-stream')).status).toBe(200);
+    const frame = await framedDocument(`${standIn.url}/bucket/1766700000000scan.pdf`);
+    expect(frame).toContain('sandbox=""');
+  });
+
   test('the seeded PDF is served by the bucket', async () => {
     const response = await request(`${standIn.url}/bucket/direct-mail-sample.pdf`);
     expect(response.headers['content-type']).toBe('application/pdf');
@@ -234,6 +263,32 @@ describe("a contact's additional addresses", () => {
     });
     expect(removed.json.success).toBe(true);
     expect(await list()).toHaveLength(before.length);
+  });
+
+  test.each([
+    ['a number another contact holds, written otherwise', { number: '1 (555) 302-0099' }, 'Number'],
+    [
+      'an address another contact holds, in capitals',
+      { email: 'MAYA@chen-realty.example.com' },
+      'Email',
+    ],
+  ])('%s is refused with a word, as the service does', async (_name, value, kind) => {
+    const before = await list();
+    const refused = await post('/api/v3/contact/additional-contacts/create', {
+      contactId: 1,
+      ...value,
+    });
+    expect(refused.json).toMatchObject({ success: false, message: `${kind} already exists` });
+    expect(await list()).toEqual(before);
+  });
+
+  test('an entry keeps its own value when edited to it', async () => {
+    const edited = await post('/api/v3/contact/additional-contacts/create', {
+      contactId: 45,
+      id: 701,
+      number: '15553020099',
+    });
+    expect(edited.json.success).toBe(true);
   });
 
   test.each([

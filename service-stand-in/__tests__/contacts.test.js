@@ -72,7 +72,7 @@ describe('one contact', () => {
     { path: '/api/v3/contact/deal-count/45', length: 2 },
     { path: '/api/v3/contact/custom-field-list/45', length: 3 },
     { path: '/api/v3/contact/additional-information/45', length: 2 },
-    { path: '/v1/forms/entries?contactId=45', length: 3 },
+    { path: '/v1/forms/entries?contactId=45', length: 5 },
     { path: '/api/v3/contact/deal-count/20', length: 0 },
   ])('$path serves $length rows', async ({ path, length }) => {
     const response = await get(path);

@@ -29,6 +29,33 @@ function additionalLists(ctx) {
   return ctx.state.additionalContacts;
 }
 
+/**
+ * The same number or address, the way the service compares them: a number by its digits, an
+ * address in any letter case.
+ * @param {'email' | 'number'} kind
+ * @param {unknown} value
+ */
+const sameValueKey = (kind, value) =>
+  kind === 'number' ? text(value).replace(/\D/g, '') : text(value).trim().toLowerCase();
+
+/**
+ * Whether a contact's own value or any extra entry other than `except` holds the value already.
+ * @param {RouteContext} ctx
+ * @param {'email' | 'number'} kind
+ * @param {unknown} value
+ * @param {Record<string, unknown> | undefined} except
+ */
+function valueTaken(ctx, kind, value, except) {
+  const wanted = sameValueKey(kind, value);
+  if (wanted === '') return false;
+  /** @type {Record<string, unknown>[]} */
+  const contacts = ctx.state.contacts ?? [];
+  const entries = Object.values(additionalLists(ctx)).flat();
+  return [...contacts, ...entries].some(
+    (holder) => holder !== except && sameValueKey(kind, holder?.[kind]) === wanted,
+  );
+}
+
 /** @param {RouteContext} ctx */
 function nextAdditionalId(ctx) {
   const ids = Object.values(additionalLists(ctx))
@@ -181,20 +208,25 @@ const routes = [
       }
       const lists = additionalLists(ctx);
       const entries = (lists[String(contact.id)] ??= []);
-      if (body.id !== undefined && body.id !== null && body.id !== '') {
-        const entry = entries.find((row) => String(row.id) === String(body.id));
-        if (!entry) return ctx.fail(1002, 'Entry not found');
+      const editing = body.id !== undefined && body.id !== null && body.id !== '';
+      const entry = editing ? entries.find((row) => String(row.id) === String(body.id)) : undefined;
+      if (editing && !entry) return ctx.fail(1002, 'Entry not found');
+      // A value belongs to one contact only, as the service keeps it.
+      if (valueTaken(ctx, kind, body[kind], entry)) {
+        return ctx.fail(1002, kind === 'email' ? 'Email already exists' : 'Number already exists');
+      }
+      if (entry) {
         entry[kind] = text(body[kind]);
         return ctx.ok(entry, 'Updated successfully');
       }
-      const entry = {
+      const created = {
         id: nextAdditionalId(ctx),
         contact_id: contact.id,
         contact_relation: text(body.contact_relation) || (kind === 'email' ? 'OTHERS' : 'MOBILE'),
         [kind]: text(body[kind]),
       };
-      entries.push(entry);
-      return ctx.ok(entry, 'Added successfully');
+      entries.push(created);
+      return ctx.ok(created, 'Added successfully');
     },
   },
   {

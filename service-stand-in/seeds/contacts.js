@@ -285,6 +285,24 @@ function seedContactData() {
             submission: [{ label: 'Address', value: '12 Lighthouse Ln' }],
           }),
         },
+        {
+          // A status code the app does not know.
+          id: 904,
+          title: 'Referral Card',
+          comment: 'Left at the front desk',
+          createdAt: '2026-06-01T10:30:00.000Z',
+          status: 0,
+          entries: JSON.stringify({ submission: [{ label: 'Referred by', value: 'Riley Stone' }] }),
+        },
+        {
+          // Fields that never reached the service whole.
+          id: 905,
+          title: 'Showing Feedback',
+          comment: 'Cut off',
+          createdAt: '2026-06-03T15:10:00.000Z',
+          status: 1,
+          entries: '{"submission": [{"label": "Rating", ',
+        },
       ],
     },
     /** Extra numbers and e-mail addresses of each contact. */

@@ -21,8 +21,10 @@ const builtInPalette = {
   gray9: '#F6F7F9',
   gray2Opacity2: '#454A5233',
   error: '#FDECEC',
-  error1: '#E5484D',
-  error2: '#C2292E',
+  // error1 is drawn as text on white, on error2 and on error3, and under white text: dark
+  // enough for 4.5:1 on each. error2 is a light ground (the block banner).
+  error1: '#B0201A',
+  error2: '#FCE4E4',
   error3: '#F8C9CB',
   success: '#E7F6EE',
   success1: '#2E9E5B',

@@ -5,4 +5,6 @@ export type { ButtonLook } from './customButtonStyle';
 export { IconWithText } from './IconWithText';
 export type { IconWithTextLook, IconWithTextProps } from './IconWithText';
 export { Loading } from './Loading';
+export { RowWithAction } from './RowWithAction';
+export type { RowWithActionProps } from './RowWithAction';
 export type { LoadingProps } from './Loading';

@@ -27,6 +27,12 @@ export class nav {
     navigationRef.dispatch(StackActions.replace(name, params));
   }
 
+  /** Back to the named route when the stack holds it, else in place of the current one. */
+  static popTo<Name extends StackRouteName>(...[name, params]: StackArgs<Name>): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.popTo(name, params));
+  }
+
   /** Leaves exactly one route: the named one. */
   static reset<Name extends StackRouteName>(...[name, params]: StackArgs<Name>): void {
     if (!navigationRef.isReady()) return;

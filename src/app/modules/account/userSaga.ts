@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { config } from '@app/core/config';
 import { CustomDeviceInfo } from '@app/core/platform/device-info';
-import { DirectMailModel, directMailApi } from '@app/modules/direct-mail';
+import { cacheFonts, currentRun, directMailApi } from '@app/modules/direct-mail';
 import { inboxApi } from '@app/modules/inbox';
 import type { ApiResult } from '@app/services/apiTypes';
 import {
@@ -191,8 +191,10 @@ function* registerPushToken(): SagaIterator {
 }
 
 function* loadFontStyles(): SagaIterator {
+  // Fonts answered after a sign-out belong to the previous user.
+  const run = currentRun();
   const result: ApiResult = yield customCall(directMailApi.getFontStyle);
-  if (result.status && Array.isArray(result.body)) DirectMailModel.fontStyle = result.body;
+  if (result.status && Array.isArray(result.body)) cacheFonts(result.body, run);
 }
 
 export function* userSaga(): SagaIterator {

@@ -82,10 +82,12 @@ export const userSlice = customCreateSlice({
     },
     getTeamUser(state, action: PayloadAction<boolean | undefined>) {
       state.isLoading = action.payload === true;
+      state.teamUserLoading = true;
     },
     getTeamUserSuccess(state, action: PayloadAction<TeamUserRecord[]>) {
       state.teamUser = action.payload;
       state.isLoading = false;
+      state.teamUserLoading = false;
     },
     getUserLeadSource(state, _action: PayloadAction<boolean | undefined>) {
       state.teamUserLoading = true;
@@ -121,7 +123,9 @@ export const userSlice = customCreateSlice({
      */
     userListLoadFailed(state, action: PayloadAction<UserListName>) {
       state.isLoading = false;
-      if (action.payload === 'userLeadSource') state.teamUserLoading = false;
+      if (action.payload === 'userLeadSource' || action.payload === 'teamUser') {
+        state.teamUserLoading = false;
+      }
       if (action.payload === 'userVNs') state.vnLoading = false;
     },
     storeTwilioAccessInformation(state, action: PayloadAction<VoiceAccessInfo>) {

@@ -13,7 +13,7 @@ import { callStates } from '@app/store/selectors';
 
 import { getVoiceClient } from './callReferences';
 import { callSliceActions, callStatus, callType } from './callSlice';
-import { _Call, type CallReference, type InviteReference } from './callState';
+import { _Call, inviteParametersOf, type CallReference, type InviteReference } from './callState';
 import { callOverlayStyles as styles } from './callOverlayStyles';
 import { CountDown } from './CountDown';
 import { recordEndedCall } from './endedCalls';
@@ -40,7 +40,8 @@ export const shortName = (name: string) => (name.length > 21 ? `${name.slice(0, 
 const emptyReference = { current: null };
 
 // The bar draws from the invite the call hook holds at the moment it draws.
-const inviteParameters = (holder: InviteReference) => holder.current?.getCustomParameters() ?? {};
+const inviteParameters = (holder: InviteReference) =>
+  (holder.current && inviteParametersOf(holder.current)) ?? {};
 const isReference = (value: unknown): value is { current: unknown } =>
   typeof value === 'object' && value !== null && 'current' in value;
 

@@ -29,9 +29,27 @@ export interface EndedCallRequest {
   direction: number;
 }
 
+// Each invite's custom parameters, read once: an SDK object that cannot give them throws on every
+// ask, and every reader must go on without them.
+const readParameters = new WeakMap<VoiceCallInvite, VoiceCustomParameters | null>();
+
+/** An invite's custom parameters, or null when they cannot be read. */
+export function inviteParametersOf(invite: VoiceCallInvite): VoiceCustomParameters | null {
+  if (!readParameters.has(invite)) {
+    let parameters: VoiceCustomParameters | null = null;
+    try {
+      parameters = invite.getCustomParameters();
+    } catch {
+      parameters = null;
+    }
+    readParameters.set(invite, parameters);
+  }
+  return readParameters.get(invite) ?? null;
+}
+
 /** A history row for an incoming call that just ended; built before the timers are cleared. */
 function localRow({ inviteRef, direction }: EndedCallRequest, callDuration: number) {
-  const parameters = inviteRef?.getCustomParameters() ?? {};
+  const parameters = (inviteRef && inviteParametersOf(inviteRef)) ?? {};
   const callerName = parameters.CallerName ?? '';
   const row: CallHistoryRecord = {
     callDirection: direction,

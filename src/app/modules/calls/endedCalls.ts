@@ -2,7 +2,12 @@ import { isEmpty } from '@app/core/utils/isEmpty';
 
 import { callHistoryActions } from './callHistorySlice';
 import { callStatus } from './callSlice';
-import { _Call, type EndedCallBuilder, type InviteReference } from './callState';
+import {
+  _Call,
+  inviteParametersOf,
+  type EndedCallBuilder,
+  type InviteReference,
+} from './callState';
 import type { CallDispatch } from './voiceCalls';
 
 /**
@@ -15,7 +20,7 @@ export function recordEndedCall(
   inviteRef: InviteReference,
 ): void {
   const invite = inviteRef.current;
-  if (invite && !isEmpty(invite.getCustomParameters().showContactId)) {
+  if (invite && !isEmpty(inviteParametersOf(invite)?.showContactId)) {
     dispatch(
       callHistoryActions.addItemToList([_Call[builder]({ inviteRef: invite, direction: 1 })]),
     );

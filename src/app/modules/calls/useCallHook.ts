@@ -20,12 +20,13 @@ import { callStates, userStates } from '@app/store/selectors';
 
 import { callRef, getVoiceClient, inviteRef } from './callReferences';
 import { callSliceActions, callStatus, callType, type CallSliceState } from './callSlice';
-import { _Call, callActions, type EndedCallBuilder } from './callState';
+import { _Call, callActions, inviteParametersOf, type EndedCallBuilder } from './callState';
 import type { InviteCallStep, OutgoingCallInfo, OutgoingCallStep } from './callTypes';
 import { recordEndedCall } from './endedCalls';
 import {
   followCall,
   createCallEvent,
+  forgetFollowedCallsForTests,
   handleAddEventListener,
   inviteCallReject,
   makeCallHandler,
@@ -71,9 +72,11 @@ function hideCallBar() {
   context?.dispatch(callSliceActions.toggleShowShort(false));
 }
 
+// Back to the screen when the stack holds it (the history opened from the dial pad), so it is
+// never stacked twice; otherwise it takes the current screen's place.
 function replaceWith(route: typeof screens.callHistory | typeof screens.callKeyboard) {
   try {
-    nav.replace(route);
+    nav.popTo(route);
   } catch (error) {
     ErrorLog({ at: 'leaving the call screen', error });
   }
@@ -114,13 +117,9 @@ function takeInvite(invite: VoiceCallInvite) {
     return;
   }
   inviteRef.current = invite;
-  let parameters: Record<string, string> = {};
-  try {
-    parameters = invite.getCustomParameters();
-    if (Object.keys(parameters).length) callActions.customParams = parameters;
-  } catch {
-    // an invite without readable parameters still rings
-  }
+  // An invite without readable parameters still rings; the last ones taken stay.
+  const parameters = inviteParametersOf(invite) ?? {};
+  if (Object.keys(parameters).length) callActions.customParams = parameters;
   restartAutoReject();
   context.dispatch(
     callSliceActions.updateIncomingInfo({
@@ -134,8 +133,9 @@ function takeInvite(invite: VoiceCallInvite) {
 }
 
 /**
- * A call the SDK holds that the app does not follow (answered from the notification, or left by
- * a client error): it is followed from now on and shown in the bar, so it can be hung up.
+ * A call the SDK holds that the reference lost or never had (answered from the notification, or
+ * left by a client error): it is followed from now on, unless it already is, and shown in the bar,
+ * so it can be hung up.
  */
 function adoptActiveCall(call: VoiceCall) {
   const slice = callSlice();
@@ -406,4 +406,5 @@ export function resetCallHookForTests(): void {
   callActions.isShowCallScreen = false;
   callActions.customParams = null;
   _Call.resetTimer(callStatus.default);
+  forgetFollowedCallsForTests();
 }

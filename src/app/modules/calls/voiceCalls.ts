@@ -10,7 +10,7 @@ import {
 import { ErrorLog } from '@app/core/ErrorLog';
 
 import { callSliceActions } from './callSlice';
-import type { CallReference, InviteReference } from './callState';
+import { inviteParametersOf, type CallReference, type InviteReference } from './callState';
 
 export type CallDispatch = (action: { type: string }) => unknown;
 
@@ -49,6 +49,11 @@ interface CallEventRequest {
   callRef: CallReference;
 }
 
+// The invite the app handles now, and every call id whose events it already follows: the SDK
+// hands a call's events to each handle of its id, so a second subscription would end it twice.
+let currentInviteId: string | null = null;
+const followedCalls = new Set<string>();
+
 /** Follows one call: its invite's events (incoming) and a call handle put into the reference. */
 export function createCallEvent({
   callInvite,
@@ -63,13 +68,16 @@ export function createCallEvent({
     const info = {
       callId: callInvite.callId,
       callSid: callInvite.getCallSid(),
-      customParameters: callInvite.getCustomParameters(),
+      customParameters: inviteParametersOf(callInvite) ?? {},
       from: callInvite.getFrom(),
       to: callInvite.getTo(),
     };
+    currentInviteId = info.callId;
     const inviteHandle = new CustomCallInvite(info);
-    // The end of an invite another one has replaced must not end the one that replaced it.
-    const replaced = () => callRef.current !== null && callRef.current.callId !== info.callId;
+    // An invite a newer one has replaced, or one ended while another call is on, changes nothing.
+    const replaced = () =>
+      currentInviteId !== info.callId ||
+      (callRef.current !== null && callRef.current.callId !== info.callId);
     inviteHandle.on('accepted', (call) => global.inviteCallHandler?.(call, 'callInviteAccepted'));
     inviteHandle.on('rejected', (subject) => {
       if (!replaced()) global.inviteCallHandler?.(subject, 'callInviteRejected');
@@ -93,11 +101,19 @@ export function createCallEvent({
   followCall(handle, dispatch);
 }
 
-/** The events of a call handle the app reacts to; the others change nothing. */
+/** The events of a call handle the app reacts to, subscribed once per call id. */
 export function followCall(handle: VoiceCall, dispatch: CallDispatch): void {
+  if (followedCalls.has(handle.callId)) return;
+  followedCalls.add(handle.callId);
   handle.on('ringing', () => global.outgoingCallHandler?.('', 'ringing'));
   handle.on('connected', () => dispatch(callSliceActions.updateCallAccept()));
   handle.on('disconnected', () => global.inviteCallHandler?.(handle, 'disconnect'));
+}
+
+/** For tests: a fresh voice service follows no call. */
+export function forgetFollowedCallsForTests(): void {
+  followedCalls.clear();
+  currentInviteId = null;
 }
 
 /** Places an outgoing call; a refusal of the SDK passes to the caller. */

@@ -9,11 +9,10 @@ import {
   customTakeEvery,
   type PayloadAction,
 } from '@app/store/facilities';
-import { sameId } from '@app/core/utils/ids';
 import { aboutContactStates } from '@app/store/selectors';
 import { containWorker } from '@app/store/workerGuard';
 
-import { aboutContactActions, type AboutContactSliceState } from './aboutContactSlice';
+import { aboutContactActions, listsAreFor, type AboutContactSliceState } from './aboutContactSlice';
 import { contactApi } from './contactApi';
 
 type Id = number | string;
@@ -83,8 +82,8 @@ const allLists = [tags, deals, campaigns, customFields];
 function* fetchAboutList(list: AboutList, id: Id): SagaIterator {
   const result: ApiResult = yield customCall(list.request, id);
   // The tab may show another contact by now: that one's lists must not take this answer.
-  const { contactId }: AboutContactSliceState = yield customSelect(aboutContactStates);
-  if (contactId !== null && !sameId(contactId, id)) return;
+  const held: AboutContactSliceState = yield customSelect(aboutContactStates);
+  if (!listsAreFor(held, id)) return;
   const patch = result.status ? list.loaded(result.body) : list.failed;
   yield customPut(aboutContactActions.storeContactDetails(patch));
 }

@@ -1,5 +1,6 @@
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { sameId } from '@app/core/utils/ids';
+import { isEmpty } from '@app/core/utils/isEmpty';
 import { sliceName } from '@app/store/sliceName';
 
 import type {
@@ -50,6 +51,14 @@ const initialState: AboutContactSliceState = {
   contactId: null,
 };
 
+/**
+ * Whether an answer asked for `id` belongs to the lists held. Right after a clear no contact is
+ * held yet, and an answer still on its way for the contact shown before must not take its place.
+ */
+export function listsAreFor(state: AboutContactSliceState, id: Id | undefined | null) {
+  return state.contactId === null ? isEmpty(id) : sameId(state.contactId, id);
+}
+
 /** A load for another contact than the one held starts that contact's lists afresh. */
 function belongTo(state: AboutContactSliceState, id: Id | undefined) {
   if (id === undefined || id === null || id === '' || sameId(state.contactId, id)) return;
@@ -99,7 +108,7 @@ export const aboutContactSlice = customCreateSlice({
       state,
       action: PayloadAction<{ contactId: Id; formEntries: FormEntryRecord[] }>,
     ) {
-      if (!sameId(state.contactId, action.payload.contactId)) return;
+      if (!listsAreFor(state, action.payload.contactId)) return;
       state.formEntries = action.payload.formEntries;
     },
     clearAction() {

@@ -16,14 +16,14 @@ export interface GiftRecord {
   gift_product_name?: string;
   gift_image_url?: string;
   gift_price?: number | string;
-  gift_product_sku?: string;
-  gift_product_id?: number | string;
+  gift_product_sku?: string | null;
+  gift_product_id?: number | string | null;
   [key: string]: unknown;
 }
 
 export interface HandwritingFontRecord {
-  handwriting_style_id?: number | string;
-  name?: string;
+  handwriting_style_id?: number | string | null;
+  name?: string | null;
   type?: string;
   sample?: string;
   [key: string]: unknown;
@@ -31,9 +31,9 @@ export interface HandwritingFontRecord {
 
 /** The fields of a template that preview and send read; the template screens read more. */
 export interface DirectMailTemplateRecord {
-  id?: number | string;
-  image_path?: string;
-  image_thumb_path?: string;
+  id?: number | string | null;
+  image_path?: string | null;
+  image_thumb_path?: string | null;
   /** 1 landscape, 2 portrait. */
   orientation?: number;
   [key: string]: unknown;
@@ -51,7 +51,7 @@ export interface UploadedTemplateRecord {
 }
 
 export interface TemplateCategoryRecord {
-  id?: number | string;
+  id?: number | string | null;
   [key: string]: unknown;
 }
 
@@ -72,8 +72,8 @@ export interface DirectMailBasicInfo {
 }
 
 export interface DirectMailPreviewResult {
-  pdf_preview?: string;
-  image_preview?: string;
+  pdf_preview?: string | null;
+  image_preview?: string | null;
   [key: string]: unknown;
 }
 
@@ -94,7 +94,7 @@ export interface DirectMailDraft {
 
 export type DirectMailPreviewRequest =
   | {
-      handwriting_style_id?: number | string;
+      handwriting_style_id?: number | string | null;
       message: string;
       messageType: 21 | 22 | 24;
       file_type: CardSizeValue | string;
@@ -103,29 +103,29 @@ export type DirectMailPreviewRequest =
       second_page_message: string;
       third_page_message: string;
       file_type: null;
-      template_image_url?: string;
+      template_image_url?: string | null;
       messageType: 23;
     };
 
 export interface DirectMailSendPayload {
-  previewUrl?: string;
+  previewUrl?: string | null;
   directMailType: string;
   cardSize?: string;
   orientation: 'landscape' | 'portrait';
   categoryType: TemplateSource | string;
-  categoryId: number | string;
-  templateId?: number | string;
-  templateImageUrl?: string;
-  templateThumbnailImageUrl?: string;
+  categoryId: number | string | null;
+  templateId?: number | string | null;
+  templateImageUrl?: string | null;
+  templateThumbnailImageUrl?: string | null;
   message: string;
   second_page_message: string;
-  handWritingStyleId?: number | string;
-  handwritingStyle?: string;
+  handWritingStyleId?: number | string | null;
+  handwritingStyle?: string | null;
   sendType: 'SCHEDULE' | 'IMMEDIATE';
   sendTypeValue: { atTime: string | null; date: string | null };
   contactId: number | string;
-  giftSkuId?: string;
-  giftProductId?: number | string;
+  giftSkuId?: string | null;
+  giftProductId?: number | string | null;
 }
 
 // The first template source ("Template Collection") is where a fresh draft starts.
@@ -235,6 +235,12 @@ export const currentRun = (): number => signedInRun;
 export function cacheGifts(page: readonly GiftRecord[], run: number = signedInRun): void {
   if (run !== signedInRun) return;
   DirectMailModel.giftList = joinGifts(DirectMailModel.giftList, page);
+}
+
+/** Replaces the handwriting fonts; a list asked for before a sign-out is dropped. */
+export function cacheFonts(fonts: HandwritingFontRecord[], run: number): void {
+  if (run !== signedInRun) return;
+  DirectMailModel.fontStyle = fonts;
 }
 
 /** The card code of a type, as the price, category and template queries carry it. */

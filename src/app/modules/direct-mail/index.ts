@@ -5,7 +5,7 @@ import type { FeatureEntry } from '@app/store/featureEntry';
 import { resetDirectMailForSignOut } from './DirectMailModel';
 import { directMailRoutes } from './routes';
 
-export { DirectMailModel } from './DirectMailModel';
+export { DirectMailModel, cacheFonts, currentRun } from './DirectMailModel';
 export { directMailApi } from './directMailApi';
 export { DirectMailSendOption } from './send-option/DirectMailSendOption';
 export type { DirectMailSendOptionProps } from './send-option/DirectMailSendOption';

@@ -1,6 +1,6 @@
 import type { ScheduleData } from '@app/components/personalization';
 import { dayjs } from '@app/core/dayjs';
-import { formatUTC, isEmpty, userZone } from '@app/core/utils';
+import { formatUTC, userZone } from '@app/core/utils';
 
 import {
   DirectMailModel,
@@ -26,24 +26,24 @@ export function draftType(
   return isTypeKey(key) ? key : 'postcard';
 }
 
-// A field whose source is missing is left out of the body: undefined is dropped by JSON.
-const present = <T>(value: T | null | undefined): T | undefined =>
-  isEmpty(value) ? undefined : (value ?? undefined);
-
-/** The preview body: the card form for printed pieces, the gift form for a gift. */
+/**
+ * The preview body: the card form for printed pieces, the gift form for a gift. Here and in the
+ * send body a field whose source is missing stays undefined, which JSON leaves out; a null is
+ * the service's own value and goes back as null.
+ */
 export function buildPreviewRequest(draft: DirectMailDraft): DirectMailPreviewRequest {
   if (draft.basicInfo.contentType === 'gift') {
     return {
       second_page_message: draft.text,
       third_page_message: draft.secondaryText,
       file_type: null,
-      template_image_url: present(draft.selectTemplate.image_path),
+      template_image_url: draft.selectTemplate.image_path,
       messageType: 23,
     };
   }
   const type = draftType(draft);
   return {
-    handwriting_style_id: present(draft.selectFont.handwriting_style_id),
+    handwriting_style_id: draft.selectFont.handwriting_style_id,
     message: draft.text,
     messageType: DirectMailModel[`contentType_${type}`] as 21 | 22 | 24,
     file_type: draft.size,
@@ -113,23 +113,23 @@ export function buildSendPayload(
   const font = draft.selectFont;
   const preview = draft.preview;
   return {
-    previewUrl: present(type === 'gift' ? preview.pdf_preview : preview.image_preview),
+    previewUrl: type === 'gift' ? preview.pdf_preview : preview.image_preview,
     directMailType: DirectMailModel.backend[type],
     cardSize: defineCardSize(type, draft.size, template),
     orientation: orientationOf(template),
     categoryType: draft.tab,
-    categoryId: present(draft.selectCategory.id) ?? '',
-    templateId: present(template.id),
-    templateImageUrl: present(template.image_path),
-    templateThumbnailImageUrl: present(template.image_thumb_path),
+    categoryId: draft.selectCategory.id === undefined ? '' : draft.selectCategory.id,
+    templateId: template.id,
+    templateImageUrl: template.image_path,
+    templateThumbnailImageUrl: template.image_thumb_path,
     message: draft.text,
     second_page_message: draft.secondaryText,
-    handWritingStyleId: present(font.handwriting_style_id),
-    handwritingStyle: present(font.name),
+    handWritingStyleId: font.handwriting_style_id,
+    handwritingStyle: font.name,
     sendType,
     sendTypeValue: scheduleValues(schedule),
     contactId: draft.basicInfo.contactId,
-    giftSkuId: present(gift.gift_product_sku),
-    giftProductId: present(gift.gift_product_id),
+    giftSkuId: gift.gift_product_sku,
+    giftProductId: gift.gift_product_id,
   };
 }

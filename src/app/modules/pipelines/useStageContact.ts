@@ -55,7 +55,8 @@ function movedStats(
 
 /**
  * The list after one page's answer. A body that is not a record is a failed load: a tab shown
- * afresh stays empty; a failed refresh or later page keeps what shows, and the next scroll
+ * afresh stays empty; a failed refresh or later page keeps what shows, its page and whether
+ * more may follow (`hadMore`, as it stood before a refresh hid the footer), so the next scroll
  * asks again.
  */
 function withPage(
@@ -63,11 +64,13 @@ function withPage(
   result: ApiResult | undefined,
   page: number,
   kind: LoadKind,
+  hadMore: boolean,
 ): StageDealsState {
   const settled = { ...current, isLoading: false, refreshing: false, isGetting: true };
   const body = result?.status && isRecord(result.body) ? result.body : null;
   if (!body) {
-    return kind === 'open' ? { ...settled, data: [], hasMore: false, page: 1 } : settled;
+    if (kind === 'open') return { ...settled, data: [], hasMore: false, page: 1 };
+    return kind === 'refresh' ? { ...settled, hasMore: hadMore } : settled;
   }
   const rows: DealRecord[] = Array.isArray(body.data) ? (body.data as DealRecord[]) : [];
   const firstTotals = Array.isArray(body.extraData) ? body.extraData[0] : undefined;
@@ -106,7 +109,7 @@ export function useStageContact(
   }, []);
 
   const loadData = useCallback(
-    (type: number, page: number, kind: LoadKind) => {
+    (type: number, page: number, kind: LoadKind, hadMore = false) => {
       const load = ++latestLoad.current;
       if (kind === 'more') loadingMore.current = true;
       else listGeneration.current += 1;
@@ -120,7 +123,7 @@ export function useStageContact(
       return request.then((result) => {
         if (kind === 'more') loadingMore.current = false;
         if (load !== latestLoad.current || !mounted.current) return;
-        setDeals((current) => withPage(current, result, page, kind));
+        setDeals((current) => withPage(current, result, page, kind, hadMore));
       });
     },
     [pipelineId, stageId],
@@ -144,7 +147,7 @@ export function useStageContact(
 
   const onRefresh = () => {
     setDeals((current) => ({ ...current, refreshing: true, hasMore: false }));
-    void loadData(deals.status, 1, 'refresh');
+    void loadData(deals.status, 1, 'refresh', deals.hasMore);
   };
 
   const loadMore = () => {

@@ -58,8 +58,8 @@ function doneBody(item: FormattedTask, contactId?: Id): ContactTaskDoneBody {
 /** Whichever lists the task left, and where it stood in each. */
 export interface TaskPlaces {
   taskList?: TaskListPlace | null;
-  /** Its position in the open contact's task list. */
-  contactList?: { index: number; tab?: string } | null;
+  /** Its position in the open contact's task list, and that contact. */
+  contactList?: { index: number; tab?: string; contactId?: Id } | null;
 }
 
 function putBackInto(dispatch: AppDispatch, item: FormattedTask, places: TaskPlaces) {

@@ -27,6 +27,8 @@ type CallState = 'connecting' | 'ringing' | 'connected' | 'disconnected';
 interface HeldInvite {
   info: InviteHandleInfo;
   state: 'pending' | 'accepted' | 'rejected' | 'cancelled';
+  /** The SDK fails to give this invite's custom parameters. */
+  unreadable?: boolean;
 }
 interface HeldCall {
   info: CallHandleInfo;
@@ -95,10 +97,16 @@ class StandInCall implements VoiceCall {
 
 class StandInCallInvite implements VoiceCallInvite {
   readonly callId: string;
-  constructor(private readonly info: InviteHandleInfo) {
+  constructor(
+    private readonly info: InviteHandleInfo,
+    private readonly unreadable = false,
+  ) {
     this.callId = info.callId;
   }
-  getCustomParameters = (): VoiceCustomParameters => ({ ...this.info.customParameters });
+  getCustomParameters = (): VoiceCustomParameters => {
+    if (this.unreadable) throw new Error('custom parameters cannot be read');
+    return { ...this.info.customParameters };
+  };
   getFrom = () => this.info.from;
   getCallSid = () => this.info.callSid;
   getTo = () => this.info.to;
@@ -193,7 +201,9 @@ class StandInVoice implements VoiceClient {
     note({ op: 'getCallInvites' });
     const pending = [...state.invites.values()].filter((held) => held.state === 'pending');
     return new Map(
-      pending.map((held) => [held.info.callId, new StandInCallInvite(held.info)] as const),
+      pending.map(
+        (held) => [held.info.callId, new StandInCallInvite(held.info, held.unreadable)] as const,
+      ),
     );
   }
   async handleFirebaseMessage(data: Record<string, unknown>) {
@@ -249,6 +259,8 @@ export interface RaiseInviteRequest {
   from: string;
   to?: string;
   customParameters?: VoiceCustomParameters;
+  /** The invite's custom parameters cannot be read (the SDK throws). */
+  unreadableParameters?: boolean;
 }
 
 /** Controls for tests and the browser's test hook. */
@@ -259,10 +271,16 @@ export const voiceStandInControls = {
     state.log = [];
   },
   /** A caller rings: the client's invite event, with a fresh invite. */
-  raiseInvite({ callId, from, to = 'client:harbor', customParameters = {} }: RaiseInviteRequest) {
+  raiseInvite({
+    callId,
+    from,
+    to = 'client:harbor',
+    customParameters = {},
+    unreadableParameters = false,
+  }: RaiseInviteRequest) {
     const info: InviteHandleInfo = { callId, callSid: `CA-${callId}`, from, to, customParameters };
-    state.invites.set(callId, { info, state: 'pending' });
-    emitClient('callInvite', new StandInCallInvite(info));
+    state.invites.set(callId, { info, state: 'pending', unreadable: unreadableParameters });
+    emitClient('callInvite', new StandInCallInvite(info, unreadableParameters));
   },
   /** The caller withdraws the invite before it is answered. */
   withdrawInvite(callId: string) {

@@ -2,6 +2,7 @@ import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'rea
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
+import { isPdfViewerPage } from '../../pdfViewer';
 import type { WebCustomViewComponent, WebCustomViewProps } from './types';
 import { webLink } from './webLink';
 
@@ -13,6 +14,11 @@ const HTML_SANDBOX = '';
 const MEASURING_SANDBOX = 'allow-scripts';
 // A page whose links open new tabs, the tabs free of this frame's sandbox; still no script.
 const LINKS_OUTSIDE_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+// The browser starts its PDF viewer in no sandboxed frame, however many rights it has: the
+// configured document viewer's page (an address the app builds, never one a reply names) is
+// framed without one and frames its document as it judges safe.
+const pageSandbox = (address: string | null) =>
+  isPdfViewerPage(address) ? undefined : PAGE_SANDBOX;
 
 const frameStyle = { width: '100%', height: '100%', border: 0, flex: 1 };
 
@@ -161,7 +167,8 @@ export const WebCustomView = function WebCustomView(props: WebCustomViewProps) {
         ? { src: address }
         : null;
   const inlineSandbox = props.opensLinksOutside ? LINKS_OUTSIDE_SANDBOX : HTML_SANDBOX;
-  const sandbox = html === undefined ? PAGE_SANDBOX : measuring ? MEASURING_SANDBOX : inlineSandbox;
+  const sandbox =
+    html === undefined ? pageSandbox(address) : measuring ? MEASURING_SANDBOX : inlineSandbox;
   return (
     <View testID={testID} style={[styles.box, style]}>
       {frameSource

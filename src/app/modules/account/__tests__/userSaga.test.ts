@@ -4,6 +4,7 @@ import {
   captureErrorLog,
   errorLogRecords,
   freshAppStore,
+  heldReply,
   ok,
   refused,
   sentRequests,
@@ -51,7 +52,7 @@ const cachedLists = [
     field: 'teamUser',
     store: (storage: Storage, rows: unknown) => storage.storeLocalData.storeTeamUser(rows),
     read: (storage: Storage) => storage.getLocalData.getTeamUser(),
-    busy: 'isLoading',
+    busy: 'teamUserLoading',
   },
   {
     list: 'lead sources',
@@ -301,6 +302,25 @@ test('the font list replaces the direct-mail fonts on success and stays on failu
   await settle();
   expect(w.urls()).toEqual([directMailEndPoint.fontStyle, directMailEndPoint.fontStyle]);
   expect(model.fontStyle).toEqual(fonts);
+});
+
+test('fonts answered after a sign-out stay out of the next user list', async () => {
+  const w = await startUserWorkers();
+  const directMail = w.load<typeof import('@app/modules/direct-mail/DirectMailModel')>(
+    modules.directMail,
+  );
+  const before = heldReply();
+  w.rootApi.mockReturnValueOnce(before.promise).mockResolvedValueOnce(ok([{ name: 'Harbor' }]));
+  w.store.dispatch(userActions.getFontStyle());
+  await settle();
+  directMail.resetDirectMailForSignOut();
+  before.release(ok([{ name: 'Tribeca' }]));
+  await settle();
+  expect(directMail.DirectMailModel.fontStyle).toEqual([]);
+  // The next user's own load fills it.
+  w.store.dispatch(userActions.getFontStyle());
+  await settle();
+  expect(directMail.DirectMailModel.fontStyle).toEqual([{ name: 'Harbor' }]);
 });
 
 test('a failed unread count leaves the count and the other lists still load', async () => {

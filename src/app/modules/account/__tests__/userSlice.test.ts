@@ -62,8 +62,11 @@ test('clear empties every list and brings back the built-in set-up text', () => 
 });
 
 test.each([
-  { trigger: userActions.getTeamUser(true), busy: { isLoading: true } },
-  { trigger: userActions.getTeamUser(undefined), busy: { isLoading: false } },
+  { trigger: userActions.getTeamUser(true), busy: { isLoading: true, teamUserLoading: true } },
+  {
+    trigger: userActions.getTeamUser(undefined),
+    busy: { isLoading: false, teamUserLoading: true },
+  },
   { trigger: userActions.getUserLeadSource(undefined), busy: { teamUserLoading: true } },
   { trigger: userActions.getUserVirtualNumber(true), busy: { vnLoading: true } },
   { trigger: userActions.getUserCustomField(true), busy: { isLoading: true } },

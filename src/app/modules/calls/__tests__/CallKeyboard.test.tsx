@@ -205,6 +205,25 @@ describe('the caller number', () => {
     return store;
   }
 
+  test('the header shows the default number formatted; the picker checks it, then the one picked', () => {
+    showWith(numbers);
+    fireEvent.press(screen.getByRole('button', { name: '+1 (555) 555-0100' }));
+    advance(500);
+    const checked = () => screen.getByRole('button', { selected: true });
+    expect(checked()).toHaveTextContent('+1 (555) 555-0100');
+    fireEvent.press(screen.getByRole('button', { name: '+1 (555) 555-0101' }));
+    advance(500);
+    press('5555550227');
+    fireEvent.press(screen.getByLabelText('Call'));
+    expect(placed).toHaveBeenCalledWith(
+      expect.objectContaining({ from: '15555550101', vnId: 2 }),
+      'creating',
+    );
+    fireEvent.press(screen.getByRole('button', { name: '+1 (555) 555-0101' }));
+    advance(500);
+    expect(checked()).toHaveTextContent('+1 (555) 555-0101');
+  });
+
   test('without a default number the call goes out with an empty from', () => {
     showWith(numbers.map((row) => ({ ...row, isDefault: 0 })));
     press('5555550227');

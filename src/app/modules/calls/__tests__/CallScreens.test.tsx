@@ -38,9 +38,13 @@ describe('the call screen by status and direction', () => {
     [1, 2, 'Please wait', ['call-counter'], ['Hang up']],
     [2, 2, 'Ringing', ['call-ringing-counter'], ['Hang up']],
     [3, 1, 'Connecting', ['call-counter'], ['Hang up']],
+    [4, 1, 'Reconnecting', ['call-counter'], ['Hang up']],
     [5, 1, 'Connected', ['call-counter'], ['Speaker', 'Mute', 'Hang up', 'Keypad']],
     [5, 2, 'Connected', ['call-counter'], ['Speaker', 'Mute', 'Hang up', 'Keypad']],
+    [6, 2, 'Reconnected', ['call-counter'], ['Hang up']],
+    [7, 1, 'Rejected', [], ['Hang up']],
     [8, 2, 'Disconnected', [], ['Hang up']],
+    [9, 2, 'Connection Failed', [], ['Hang up']],
     [10, 1, 'Cancel', [], ['Hang up']],
     [11, '', '---', [], ['Hang up']],
   ] as const)('status %i, type %p', (status, type, text, counters, shownButtons) => {
@@ -73,18 +77,32 @@ describe('the call screen by status and direction', () => {
 });
 
 describe('leaving and ending the call from its screen', () => {
+  const overHistory = ['home', 'call-keyboard', 'call-history'];
   test.each([
-    ['an outgoing call still ringing goes back', { status: 2, type: 2 } as Setting, ['home']],
+    [
+      'an outgoing call still ringing goes back',
+      { status: 2, type: 2 } as Setting,
+      ['home'],
+      ['home'],
+    ],
     [
       'a connected call leads to the history',
       { status: 5, type: 1 } as Setting,
+      ['home'],
       ['home', 'call-history'],
     ],
-  ])('hang-up: %s', async (_name, setting, stack) => {
-    const store = showCallScreen(setting, {
-      inviteRef: { current: null },
-      callRef: { current: liveCall() },
-    });
+    [
+      'a connected call opened over the history goes back to it',
+      { status: 5, type: 1 } as Setting,
+      overHistory,
+      overHistory,
+    ],
+  ])('hang-up: %s', async (_name, setting, below, stack) => {
+    const store = showCallScreen(
+      setting,
+      { inviteRef: { current: null }, callRef: { current: liveCall() } },
+      below,
+    );
     fireEvent.press(screen.getByLabelText('Hang up'));
     await act(async () => undefined);
     expect(store.getState()[sliceName.callSlice].status).toBe(11);
@@ -92,9 +110,12 @@ describe('leaving and ending the call from its screen', () => {
     expect(voice.log()).toEqual([{ op: 'disconnect', callId: 'call-1' }]);
   });
 
-  test('reject of a ringing invite records the row and leads to the history', async () => {
+  test.each([
+    ["over home, takes the call screen's place", ['home'], ['home', 'call-history']],
+    ['opened over the history, goes back to it', overHistory, overHistory],
+  ])('reject of a ringing invite records the row; the history, %s', async (_name, below, stack) => {
     const refs = { inviteRef: { current: knownInvite() }, callRef: { current: liveCall() } };
-    const store = showCallScreen({ status: 2, type: 1 }, refs);
+    const store = showCallScreen({ status: 2, type: 1 }, refs, below);
     fireEvent.press(screen.getByLabelText('Hang up'));
     await act(async () => undefined);
     expect(voice.log()).toEqual([{ op: 'reject', callId: 'call-1' }]);
@@ -103,7 +124,7 @@ describe('leaving and ending the call from its screen', () => {
       expect.objectContaining({ contactId: '45', callDuration: 0, count: 0 }),
     ]);
     expect([refs.inviteRef.current, refs.callRef.current]).toEqual([null, null]);
-    expect(routeStack()).toEqual(['home', 'call-history']);
+    expect(routeStack()).toEqual(stack);
   });
 
   test('hang-up with no call held ends the screen and whatever call the SDK still holds', async () => {

@@ -48,6 +48,12 @@ describe('grouping consecutive calls', () => {
       expected: [[undefined, 2]],
     },
     {
+      name: 'an id as number and as text is one contact',
+      previous: [],
+      fetched: [{ ...call(undefined), contact_id: 7 }, call('7')],
+      expected: [[7, 2]],
+    },
+    {
       name: 'a last row without a count becomes 2',
       previous: [{ ...call('A'), count: 0 }],
       fetched: [call('A')],

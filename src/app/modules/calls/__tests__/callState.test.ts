@@ -56,44 +56,6 @@ describe('local history rows', () => {
   });
 });
 
-describe('grouping fetched rows into runs of one contact', () => {
-  const rows = (...ids: (number | string | undefined)[]) =>
-    ids.map((contact_id, index) => ({ contact_id, createdAt: `t${index}` }));
-
-  test.each([
-    [
-      'a page continues the run of the list before it',
-      [{ contact_id: 'A', count: 3, createdAt: 'old' }],
-      rows('A', 'A', 'B', 'A'),
-      [
-        { contact_id: 'A', count: 5, createdAt: 'old' },
-        { contact_id: 'B', count: 1 },
-        { contact_id: 'A', count: 1 },
-      ],
-    ],
-    [
-      'a first page keeps the first call of a run',
-      [],
-      rows('A', 'A'),
-      [{ contact_id: 'A', count: 2, createdAt: 't0' }],
-    ],
-    ['rows without a contact count as one', [], rows(undefined, undefined), [{ count: 2 }]],
-    ['an id as number and as text is one contact', [], rows(7, '7'), [{ contact_id: 7, count: 2 }]],
-    [
-      'a local row at the end counts from 2',
-      [{ contact_id: 'A', count: 0 }],
-      rows('A'),
-      [{ contact_id: 'A', count: 2 }],
-    ],
-  ])('%s', (_name, previous, fetched, expected) => {
-    const before = JSON.stringify(previous);
-    const result = _Call.modifyCallHistoryData(fetched, previous);
-    expect(result).toHaveLength(expected.length);
-    expected.forEach((row, index) => expect(result[index]).toMatchObject(row));
-    expect(JSON.stringify(previous)).toBe(before);
-  });
-});
-
 describe('the history row as drawn', () => {
   test.each([
     ['both names', { first_name: 'Maya', last_name: 'Chen', number: '1' }, 'Maya Chen'],

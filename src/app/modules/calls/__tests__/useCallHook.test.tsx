@@ -7,7 +7,10 @@ import { accountFeature } from '@app/modules/account';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { appStateStandInControls } from '@app/core/platform/app-state/appStateStandIn';
 import { permissionsStandInControls } from '@app/core/platform/permissions/permissionsStandIn';
-import { voiceStandInControls as voice } from '@app/core/platform/voice/voiceStandIn';
+import {
+  voiceStandInControls as voice,
+  type RaiseInviteRequest,
+} from '@app/core/platform/voice/voiceStandIn';
 import type { ApiResult } from '@app/services/apiTypes';
 import { callEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
@@ -96,7 +99,7 @@ const stranger = { callId: 'call-stranger', from: '+15550009999', customParamete
 
 const ops = (op: string) => voice.log().filter((entry) => entry.op === op);
 
-async function raise(invite: typeof maya | typeof stranger) {
+async function raise(invite: RaiseInviteRequest) {
   act(() => voice.raiseInvite(invite));
   await flush();
 }
@@ -343,6 +346,89 @@ describe('incoming invites', () => {
     await flush();
     expect([inviteRef.current, callRef.current]).toEqual([null, null]);
     expect(routeStack()).toEqual(['home', 'call-keyboard']);
+  });
+});
+
+describe('a call ends once', () => {
+  const historyAsks = () => sentUrls().filter((url) => url === historyUrl).length;
+  /** Runs the 0 ms step after a call's end. */
+  const afterEnd = async () => {
+    await flush();
+    act(() => jest.runOnlyPendingTimers());
+    await flush();
+  };
+
+  test.each([
+    ['the start-up check', () => act(() => hook.checkInitialCallData())],
+    [
+      'the return to the foreground',
+      async () => {
+        act(() => appStateStandInControls.background());
+        act(() => appStateStandInControls.foreground());
+      },
+    ],
+  ])(
+    'a followed call taken up again by %s after a client error ends once, where the user is',
+    async (_name, takeUp) => {
+      jest.useFakeTimers();
+      const { call } = await ready();
+      await raise(maya);
+      act(() => voice.acceptInvite(maya.callId));
+      await flush();
+      act(() => voice.emitError('lost'));
+      await flush();
+      await takeUp();
+      await flush();
+      expect(call()).toMatchObject({ status: 5, showShort: true });
+      const asked = historyAsks();
+
+      act(() => voice.remoteHangUp(maya.callId));
+      await afterEnd();
+      expect(call()).toMatchObject({ status: 8, showShort: false });
+      expect(routeStack()).toEqual(['home', 'call-preview']);
+      expect(historyAsks() - asked).toBe(1);
+    },
+  );
+
+  test('an invite replaced by a newer call and withdrawn after that call ended changes nothing', async () => {
+    jest.useFakeTimers();
+    const { call, history } = await ready();
+    const older = { ...stranger, callId: 'call-older' };
+    await raise(older);
+    await raise(maya);
+    act(() => voice.acceptInvite(maya.callId));
+    await flush();
+    act(() => voice.remoteHangUp(maya.callId));
+    await afterEnd();
+    expect(call().status).toBe(8);
+    expect(routeStack()).toEqual(['home', 'call-history']);
+    const rows = history().list;
+    expect(rows).toEqual([expect.objectContaining({ contactId: '45' })]);
+    const asked = historyAsks();
+
+    act(() => voice.withdrawInvite(older.callId));
+    await afterEnd();
+    expect(call().status).toBe(8);
+    expect(routeStack()).toEqual(['home', 'call-history']);
+    expect(history().list).toEqual(rows);
+    expect(historyAsks()).toBe(asked);
+  });
+
+  test('an invite whose parameters cannot be read rings, and its withdrawal leads to the history', async () => {
+    const { call, history } = await ready();
+    callActions.customParams = { displayName: 'Earlier caller' };
+    const before = historyAsks();
+    await raise({ ...stranger, unreadableParameters: true });
+    expect(call()).toMatchObject({ status: 2, type: 1, number: stranger.from });
+    expect(routeStack()).toEqual(['home', 'call-preview']);
+    expect(callActions.customParams).toEqual({ displayName: 'Earlier caller' });
+
+    act(() => voice.withdrawInvite(stranger.callId));
+    await flush();
+    expect(call().status).toBe(10);
+    expect(history().list).toEqual([]);
+    expect(historyAsks() - before).toBe(1);
+    expect(routeStack()).toEqual(['home', 'call-history']);
   });
 });
 

@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { bottomSheetActions } from '@app/components/bottom-sheet/bottomSheetSlice';
 import { CustomDropdown } from '@app/components/dropdowns';
 import { IconWithTextHeader } from '@app/components/headers';
-import { BottomSheetSelect, type PickerPageAnswer } from '@app/components/list-picker';
+import { BottomSheetSelect, useSliceReload } from '@app/components/list-picker';
 import { userActions } from '@app/modules/account';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
@@ -31,8 +31,8 @@ export const CallKeyboardHeader = memo(function CallKeyboardHeader({
 }: CallKeyboardHeaderProps) {
   const dispatch = customUseDispatch();
   const { userVNs, defaultVNGetting, vnLoading } = customUseSelector(userStates);
-  const [selected, setSelected] = useState('');
-  const pickerDone = useRef<((answer: PickerPageAnswer) => void) | null>(null);
+  // The chosen row: the picker checks the row whose text is this row's text.
+  const [selected, setSelected] = useState<NumberRow | null>(null);
 
   useEffect(() => {
     if (!defaultVNGetting) {
@@ -45,36 +45,24 @@ export const CallKeyboardHeader = memo(function CallKeyboardHeader({
     const chosen = (userVNs as NumberRow[]).find((row) => Number(row.isDefault) === 1);
     contactInfo.virtualNumber = chosen?.virtualNumber ?? '';
     if (chosen) contactInfo.vnId = chosen.id;
-    setSelected(chosen?.virtualNumber ?? '');
+    setSelected(chosen ?? null);
     // Runs again whenever the list is stored anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userVNs]);
 
-  // A forced reload that ends, also in failure, ends the open picker's spinner.
-  useEffect(() => {
-    if (vnLoading || !pickerDone.current) return;
-    const done = pickerDone.current;
-    pickerDone.current = null;
-    dispatch(
-      bottomSheetActions.storeBottomSheetData({ data: userVNs, name: titles.virtualNumber }),
-    );
-    done({ status: true, body: userVNs });
-  }, [vnLoading, userVNs, dispatch]);
-
-  const reload = useCallback(
-    (_query: unknown, done: (answer: PickerPageAnswer) => void) => {
-      pickerDone.current = done;
-      dispatch(userActions.getUserVirtualNumber(true));
-    },
+  const reloadNumbers = useCallback(
+    () => dispatch(userActions.getUserVirtualNumber(true)),
     [dispatch],
   );
+  // A forced reload that ends, also in failure, ends the open picker's spinner.
+  const reload = useSliceReload(reloadNumbers, vnLoading, userVNs);
 
   const choose = useCallback(
     (row: unknown) => {
       const picked = row as NumberRow;
       contactInfo.virtualNumber = picked.virtualNumber ?? '';
       contactInfo.vnId = picked.id;
-      setSelected(picked.virtualNumber ?? '');
+      setSelected(picked);
     },
     [contactInfo],
   );
@@ -86,7 +74,8 @@ export const CallKeyboardHeader = memo(function CallKeyboardHeader({
   const dropdown = (
     <View style={styles.dropdown}>
       <CustomDropdown
-        text={<Text style={styles.dropdownText}>{String(formatPhoneNumber(selected))}</Text>}
+        text={selected ? numberLabel(selected) : ''}
+        textStyles={styles.dropdownText}
         component={BottomSheetSelect}
         iconFill={colors.primary}
         onClose={closed}

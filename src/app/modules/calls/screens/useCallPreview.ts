@@ -88,7 +88,8 @@ export function useCallPreview({
         recordEndedCall(dispatch, 'rejectCall', inviteRef);
         inviteRef.current = null;
         callRef.current = null;
-        navigation.replace(screens.callHistory);
+        // The history this call screen was opened over is gone back to, not stacked again.
+        navigation.popTo(screens.callHistory);
       },
     });
   }, [dispatch, inviteRef, callRef, navigation]);
@@ -101,7 +102,7 @@ export function useCallPreview({
         callback: () => {
           dispatch(callSliceActions.reset());
           if (statusAtPress === callStatus.ringing) navigation.goBack();
-          else navigation.replace(screens.callHistory);
+          else navigation.popTo(screens.callHistory);
         },
       }).catch(() => undefined);
       return;

@@ -40,9 +40,11 @@ export function storeWith({ status, type, name = 'Maya' }: Setting) {
   return store;
 }
 
+/** The call screen over `below`: home alone, or the dial pad and its history as well. */
 export function showCallScreen(
   setting: Setting,
   refs?: { inviteRef: InviteReference; callRef: CallReference },
+  below: readonly string[] = ['home'],
 ) {
   const store = storeWith(setting);
   const params = refs ?? { inviteRef: { current: null }, callRef: { current: null } };
@@ -51,11 +53,15 @@ export function showCallScreen(
       ['home', RouteProbe],
       ['call-preview', CallPreview, params],
       ['call-history', RouteProbe],
+      ['call-keyboard', RouteProbe],
     ],
     {
       store,
       appContext: true,
-      initialState: { index: 1, routes: [{ name: 'home' }, { name: 'call-preview', params }] },
+      initialState: {
+        index: below.length,
+        routes: [...below.map((name) => ({ name })), { name: 'call-preview', params }],
+      },
     },
   );
   return store;

@@ -232,6 +232,33 @@ test('details that failed to load show no switch and no options; a pull loads th
   expect(screen.getByText('Running')).toBeTruthy();
 });
 
+test.each([
+  ['both refused, in order', [false, false], [0, 1], '+1 (555) 555-0100'],
+  ['both refused, the later first', [false, false], [1, 0], '+1 (555) 555-0100'],
+  ['the first taken, the second refused', [true, false], [0, 1], '+1 (555) 555-0101'],
+])(
+  'two number picks on their way, %s: the card shows the last number the service took',
+  async (_name, taken, order, shown) => {
+    const writes = [heldReply(), heldReply()];
+    let sent = 0;
+    await openDetails(record(), { [endPoint.updateCampaign]: () => writes[sent++].promise });
+    // The picker opened again while the first pick is on its way.
+    for (const number of ['15555550101', '15555550102']) {
+      fireEvent.press(optionCard('Virtual Number'));
+      act(() =>
+        lastSheet().componentProps.onChange({ id: number.slice(-1), virtualNumber: number }),
+      );
+      await flush();
+    }
+    expect(cardText('Virtual Number').getByText('+1 (555) 555-0102')).toBeTruthy();
+    for (const place of order) {
+      writes[place].release(taken[place] ? ok(null) : refused('Number is busy'));
+      await flush();
+    }
+    expect(cardText('Virtual Number').getByText(shown)).toBeTruthy();
+  },
+);
+
 test('a pause here writes the new status into the list row', async () => {
   const app = await openDetails(record(), {
     [endPoint.updateCampaign]: { status: true, body: null, message: 'Paused', logout: false },

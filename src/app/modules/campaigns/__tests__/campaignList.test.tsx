@@ -236,6 +236,24 @@ test('a run that passes the validation resumes; taps while validating are not ta
     { campaignId: 4, type: 'resume', value: 4, preventFollowUp: true, sendFrom: 'now' },
   ]);
   expect(within(cardOf('Campaign 4')).getByText('Running')).toBeTruthy();
+  // Taken without a message: the alert says what the campaign now is.
+  expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Campaign', body: 'Running' })]);
+});
+
+test.each([
+  ['taken without a message', 'Paused', 'Paused', ok(null)],
+  [
+    'refused without a message',
+    'Something went wrong !',
+    'Running',
+    { status: false, body: null, logout: false },
+  ],
+])('a pause %s: the alert says %p, the card shows %p', async (_name, body, label, reply) => {
+  await openList([campaignRow(1)], { [endPoint.updateCampaign]: reply });
+  fireEvent.press(switchOf('Campaign 1'));
+  await flush();
+  expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Campaign', body })]);
+  expect(within(cardOf('Campaign 1')).getByText(label)).toBeTruthy();
 });
 
 test('a run that fails the validation opens the checklist, whose timezone item opens the details', async () => {

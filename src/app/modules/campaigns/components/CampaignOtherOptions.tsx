@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type Dispatch,
@@ -32,7 +33,14 @@ import { CampaignResponseBottomSheet } from './CampaignResponseBottomSheet';
 import { CampaignWebAlertBottomSheet } from './CampaignWebAlertBottomSheet';
 
 type OptionWrite = Exclude<CampaignUpdateRequest, { type: 'pause' } | { type: 'resume' }>;
-type ShownUpdate<T> = (update: (current: T) => T) => void;
+type ShownUpdate = (update: (current: unknown) => unknown) => void;
+type OptionName = 'response' | 'virtualNumber' | 'timezone';
+
+/** The value the service holds for an option while writes of it are on their way. */
+interface AcceptedValue {
+  value: unknown;
+  pending: number;
+}
 
 export interface CampaignOtherOptionsProps {
   extraData: CampaignDetailsRecord;
@@ -65,6 +73,19 @@ export function CampaignOtherOptions({ extraData, setData }: CampaignOtherOption
   const publishedFor = useRef<unknown>(null);
   const locked = isCampaignStarted(extraData.startTime);
   const campaignId = extraData.id;
+  const virtualNumber = textOf(extraData.virtualNumber) ?? '';
+
+  // What each option shows now: a picker's callbacks outlive the draw that opened it.
+  const shown: Record<OptionName, unknown> = {
+    response,
+    virtualNumber,
+    timezone: textOf(extraData.timezone) ?? '',
+  };
+  const shownNow = useRef(shown);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  });
+  const accepted = useRef<Partial<Record<OptionName, AcceptedValue>>>({});
 
   // A reload of the numbers reaches the open picker through the sheet's data, under its title.
   useEffect(() => {
@@ -76,24 +97,34 @@ export function CampaignOtherOptions({ extraData, setData }: CampaignOtherOption
   }, [dispatch, numberPickerOpen, userVNs, vnLoading]);
 
   const recordField = useCallback(
-    (field: 'virtualNumber' | 'timezone'): ShownUpdate<string> =>
+    (field: 'virtualNumber' | 'timezone'): ShownUpdate =>
       (update) =>
         setData((record) =>
-          record ? { ...record, [field]: update(textOf(record[field]) ?? '') } : record,
+          record
+            ? { ...record, [field]: textOf(update(textOf(record[field]) ?? '')) ?? '' }
+            : record,
         ),
     [setData],
   );
 
   /**
-   * An option shows its new value at once; a refusal puts the previous one back (unless a later
-   * choice replaced it meanwhile) and says why.
+   * An option shows its new value at once; a refusal puts back the last value the service took
+   * (unless a later choice replaced it meanwhile) and says why.
    */
   const writeOption = useCallback(
-    async <T,>(show: ShownUpdate<T>, chosen: T, previous: T, request: OptionWrite) => {
+    async (name: OptionName, show: ShownUpdate, chosen: unknown, request: OptionWrite) => {
+      const held = accepted.current[name] ?? { value: shownNow.current[name], pending: 0 };
+      accepted.current[name] = held;
+      held.pending += 1;
       show(() => chosen);
       const result = await campaignApi.updateCampaign(request);
-      if (result?.status) return;
-      show((current) => (current === chosen ? previous : current));
+      held.pending -= 1;
+      if (held.pending === 0) delete accepted.current[name];
+      if (result?.status) {
+        held.value = chosen;
+        return;
+      }
+      show((current) => (current === chosen ? held.value : current));
       showAlertWithOneAction({
         title: titles.campaign,
         body: textOf(result?.message) || messages.wentWrong,
@@ -109,7 +140,7 @@ export function CampaignOtherOptions({ extraData, setData }: CampaignOtherOption
       componentProps: {
         value: response,
         handlePress: (value: 0 | 1 | 2) =>
-          void writeOption<unknown>(setResponse, value, response, {
+          void writeOption('response', setResponse, value, {
             campaignId,
             type: 'carry_on_campaign',
             value,
@@ -141,12 +172,11 @@ export function CampaignOtherOptions({ extraData, setData }: CampaignOtherOption
           const number = textOf(fieldOf(row, 'virtualNumber')) ?? '';
           const numberId = fieldOf(row, 'id');
           if (typeof numberId !== 'number' && typeof numberId !== 'string') return;
-          void writeOption(
-            recordField('virtualNumber'),
-            number,
-            textOf(extraData.virtualNumber) ?? '',
-            { campaignId, type: 'campaign_number', value: numberId },
-          );
+          void writeOption('virtualNumber', recordField('virtualNumber'), number, {
+            campaignId,
+            type: 'campaign_number',
+            value: numberId,
+          });
         },
       },
       onClose: () => {
@@ -165,7 +195,7 @@ export function CampaignOtherOptions({ extraData, setData }: CampaignOtherOption
         options: { title: titles.campaignTimezone, data: timezoneList.map((row) => row.data) },
         onChange: (zone: unknown) => {
           if (typeof zone !== 'string') return;
-          void writeOption(recordField('timezone'), zone, textOf(extraData.timezone) ?? '', {
+          void writeOption('timezone', recordField('timezone'), zone, {
             campaignId,
             type: 'timezone',
             value: zone,
@@ -179,7 +209,6 @@ export function CampaignOtherOptions({ extraData, setData }: CampaignOtherOption
 
   const connected =
     userInfo?.isEmailProviderNylas === true ? `${textOf(userInfo.connectedEmail) ?? ''}\n` : '';
-  const virtualNumber = textOf(extraData.virtualNumber) ?? '';
 
   return (
     <View style={styles.options}>

@@ -22,8 +22,12 @@ interface RunSwitchInput {
   navigate: () => void;
 }
 
-const showCampaignAlert = (body: unknown) =>
-  showAlertWithOneAction({ title: titles.campaign, body: textOf(body) || messages.wentWrong });
+/**
+ * The "Campaign" alert with the service's message. Without one, a taken write says what the
+ * campaign now is ("Running" or "Paused"), never the fallback of a failure.
+ */
+const showCampaignAlert = (message: unknown, fallback: string = messages.wentWrong) =>
+  showAlertWithOneAction({ title: titles.campaign, body: textOf(message) || fallback });
 
 /**
  * Writes a taken pause or resume into the campaign's list row, so its card shows the new status
@@ -73,8 +77,10 @@ export function useCampaignRunSwitch({
           ? { campaignId: id, type: 'resume', value: id, preventFollowUp: true, sendFrom: 'now' }
           : { campaignId: id, type: 'pause', value: id },
       );
-      showCampaignAlert(result?.message);
-      if (result?.status) {
+      const taken = result?.status === true;
+      const nowShown = resume ? titles.running : titles.paused;
+      showCampaignAlert(result?.message, taken ? nowShown : messages.wentWrong);
+      if (taken) {
         setRunning(resume);
         latest.current.onStatusChanged(resume);
       }

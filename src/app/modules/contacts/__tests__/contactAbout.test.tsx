@@ -1,4 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { RightArrow } from '@app/components/icons';
+import { features } from '@app/core/config';
 
 import { contactApiEndPoint } from '@app/services/endpoints';
 import {
@@ -9,7 +12,7 @@ import {
   sentRequests,
   settle,
 } from '@app/test-support/storeHarness';
-import { renderScreens } from '@app/test-support/screenHarness';
+import { currentParams, renderScreens, RouteProbe } from '@app/test-support/screenHarness';
 
 import type { ContactDetails } from '../contactApi';
 import { ContactAbout } from '../screens/contact-about/ContactAbout';
@@ -115,4 +118,44 @@ test('drawn again, the tab asks again only for the lists that failed, and the fo
       .map((request) => request.url)
       .sort(),
   ).toEqual([url.tags, url.deals, url.forms].sort());
+});
+
+describe.each([
+  { switchName: 'multipleEmail' as const, card: 'Email', type: 'Email' },
+  { switchName: 'multipleNumber' as const, card: 'Phone', type: 'Number' },
+])('the $card card with $switchName', ({ switchName, card, type }) => {
+  const before = features[switchName];
+  afterEach(() => {
+    features[switchName] = before;
+  });
+
+  test.each([true, false])('switched %s', async (switchOn) => {
+    features[switchName] = switchOn;
+    const app = freshAppStore();
+    answerRequests({}, { rootApi: app.rootApi, otherwise: () => ok([]) });
+    renderScreens(
+      [
+        ['about', () => <ContactAbout id={45} item={maya} />],
+        ['select-default-contact', RouteProbe],
+      ],
+      { store: app.store },
+    );
+    await act(settle);
+    const [button] = screen
+      .getAllByRole('button')
+      .filter((row) => within(row).queryByText(card) !== null);
+    expect(within(button).UNSAFE_queryAllByType(RightArrow)).toHaveLength(switchOn ? 1 : 0);
+    fireEvent.press(button);
+    if (switchOn) {
+      expect(currentParams()).toEqual({
+        type,
+        contactId: 45,
+        email: maya.email,
+        number: maya.number,
+        item: maya,
+      });
+    } else {
+      expect(screen.queryByTestId('route-probe')).toBeNull();
+    }
+  });
 });

@@ -1,9 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { config } from '@app/core/config';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import { eachMessageActions } from '@app/modules/inbox';
-import { answerRequests, freshAppStore, ok, settle } from '@app/test-support/storeHarness';
+import {
+  answerRequests,
+  freshAppStore,
+  heldReply,
+  ok,
+  sentRequests,
+  settle,
+} from '@app/test-support/storeHarness';
 import { renderScreens } from '@app/test-support/screenHarness';
 
 import { aboutContactActions } from '../aboutContactSlice';
@@ -12,6 +20,7 @@ import { contactNoteActions } from '../contactNoteSlice';
 import { contactScheduleActions } from '../contactScheduleSlice';
 import { contactTaskActions } from '../contactTaskSlice';
 import type { ContactTabRow } from '../routeParams';
+import { ContactAbout } from '../screens/contact-about/ContactAbout';
 import { ContactDetails } from '../screens/contact-details/ContactDetails';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
@@ -58,6 +67,25 @@ test('opening loads the contact, then clears the six slices in order, and shows 
   expect(screen.getByText('Maya')).toBeTruthy();
   expect(screen.getByText('About of 45')).toBeTruthy();
 });
+
+test.each([
+  { extraFeature: true, shown: ['About', 'Notes', 'Tasks', 'Conversations'] },
+  { extraFeature: false, shown: ['About', 'Notes', 'Tasks'] },
+])(
+  'with the extra features $extraFeature the tab bar shows $shown',
+  async ({ extraFeature, shown }) => {
+    const before = config.extraFeature;
+    config.extraFeature = extraFeature;
+    try {
+      await openDetails();
+      expect(
+        screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
+      ).toEqual(shown);
+    } finally {
+      config.extraFeature = before;
+    }
+  },
+);
 
 const common = [
   contactDetailsActions.refreshingContactDetails.type,
@@ -106,3 +134,71 @@ test.each([
     if (tab === 'Tasks') expect(state['contact-task-slice'].tab).toBe('all');
   },
 );
+
+describe('a second opening', () => {
+  const aboutLoads: string[] = [
+    aboutContactActions.isGettingContactCampaign.type,
+    aboutContactActions.isGettingContactTags.type,
+    aboutContactActions.isGettingContactPipeline.type,
+    aboutContactActions.isGettingContactCustomField.type,
+  ];
+  const realTabs: ContactTabRow[] = [{ name: 'About', value: 1, Component: ContactAbout }];
+
+  test.each([
+    { next: 2, name: 'Riley' },
+    { next: 45, name: 'Maya again' },
+  ])(
+    'for contact $next draws nothing of the last one and takes none of its late answers',
+    async ({ next, name }) => {
+      const app = freshAppStore();
+      const lateTags = heldReply();
+      const nextRecord = heldReply();
+      let tagsOf45 = 0;
+      answerRequests(
+        {
+          [`${contactApiEndPoint.contactsDetails}45`]: () =>
+            tagsOf45 === 0 ? ok({ id: 45, firstName: 'Maya' }) : nextRecord.promise,
+          [`${contactApiEndPoint.tagLst}45`]: () =>
+            (tagsOf45 += 1) === 1 ? lateTags.promise : ok([]),
+          [`${contactApiEndPoint.contactsDetails}2`]: () => nextRecord.promise,
+          [`${contactApiEndPoint.tagLst}2`]: ok([]),
+        },
+        { rootApi: app.rootApi, otherwise: () => ok([]) },
+      );
+      const first = renderScreens(
+        [['contact-details', () => <ContactDetails tabs={realTabs} />, { id: 45 }]],
+        {
+          store: app.store,
+        },
+      );
+      await act(settle);
+      expect(screen.getByText('Maya')).toBeTruthy();
+      first.unmount();
+
+      const dispatch = jest.spyOn(app.store, 'dispatch');
+      renderScreens([['contact-details', () => <ContactDetails tabs={realTabs} />, { id: next }]], {
+        store: app.store,
+      });
+      // The last contact's tags answer while this one's record is on its way.
+      await act(async () => lateTags.release(ok([{ tag: { name: 'buyer' } }])));
+      await act(settle);
+      expect(screen.queryByText('Maya')).toBeNull();
+      expect(screen.queryByText('Contact Form Entries')).toBeNull();
+
+      await act(async () => nextRecord.release(ok({ id: next, firstName: name })));
+      await act(settle);
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText('Select Tags')).toBeTruthy();
+      expect(screen.queryByText('BUYER')).toBeNull();
+      const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+      const cleared = types.indexOf(aboutContactActions.clearAction.type);
+      expect(cleared).toBeGreaterThanOrEqual(0);
+      expect(types.slice(0, cleared).filter((type) => aboutLoads.includes(type))).toEqual([]);
+      expect(
+        sentRequests(app.rootApi).filter(
+          ({ url }) => url === `${contactApiEndPoint.tagLst}${next}`,
+        ),
+      ).toHaveLength(next === 45 ? 2 : 1);
+    },
+  );
+});

@@ -126,8 +126,60 @@ describe('the About lists belong to one contact', () => {
     });
   });
 
+  test.each([
+    { load: aboutContactActions.isGettingContactTags, list: 'tags', flag: 'gettingTags' },
+    {
+      load: aboutContactActions.isGettingContactCampaign,
+      list: 'campaigns',
+      flag: 'gettingCampaigns',
+    },
+    {
+      load: aboutContactActions.isGettingContactPipeline,
+      list: 'pipeline',
+      flag: 'gettingPipeline',
+    },
+    {
+      load: aboutContactActions.isGettingContactCustomField,
+      list: 'customField',
+      flag: 'gettingCustomField',
+    },
+  ])(
+    "$list answered after the clear and before the next contact's first load stay out",
+    async ({ load, list, flag }) => {
+      const w = freshAppStore();
+      const older = heldReply();
+      w.rootApi.mockReturnValueOnce(older.promise);
+      w.store.dispatch(load(45));
+      await settle();
+      w.store.dispatch(aboutContactActions.clearAction());
+      older.release(ok([{ id: 'of-45' }]));
+      await settle();
+      w.store.dispatch(
+        aboutContactActions.storeContactFormEntries({
+          contactId: 45,
+          formEntries: [{ title: 'A' }],
+        }),
+      );
+      expect(state(w, sliceName.aboutContactSlice)).toMatchObject({
+        [flag]: false,
+        formEntries: [],
+      });
+
+      // The next contact's own list is still asked for, and lands.
+      w.rootApi.mockResolvedValueOnce(ok([{ id: 'of-2' }]));
+      w.store.dispatch(load(2));
+      await settle();
+      expect(sentRequests(w.rootApi).at(-1)?.url).toMatch(/2$/);
+      expect(state(w, sliceName.aboutContactSlice)).toMatchObject({
+        [flag]: true,
+        [list]: [{ id: 'of-2' }],
+      });
+    },
+  );
+
   test('form entries for another contact are dropped', () => {
     const w = freshAppStore();
+    w.rootApi.mockReturnValue(new Promise(() => undefined));
     w.store.dispatch(aboutContactActions.isGettingContactTags(2));
     w.store.dispatch(
       aboutContactActions.storeContactFormEntries({ contactId: 1, formEntries: [{ title: 'A' }] }),

@@ -119,6 +119,31 @@ test('a blocked and unsubscribed contact names the block, and its Call and Text 
   );
 });
 
+// WCAG relative luminance of a #RRGGBB colour, and the contrast ratio of two.
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+test.each([
+  { name: 'blocked', item: { isBlock: 1 }, text: 'This contact has been blocked' },
+  { name: 'unsubscribed', item: { isUnsubscribe: 1 }, text: 'This contact has been unsubscribed' },
+])('the $name banner reads at 4.5:1 or better on its ground', ({ item, text }) => {
+  drawHeader({ ...contact, ...item });
+  const line = screen.getByText(text);
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity));
+  const ink = flat(line.props.style).color;
+  const ground = flat(line.parent?.parent?.props.style).backgroundColor;
+  expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
+});
+
 test('every action acts on the contact a row carries, not on the row', () => {
   drawHeader(contact);
   fireEvent.press(screen.getByRole('button', { name: 'Call' }));
@@ -231,10 +256,17 @@ describe('the call sheet', () => {
 });
 
 describe('more actions', () => {
+  const voiceMailBefore = features.voiceMailFeature;
+  afterEach(() => {
+    features.voiceMailFeature = voiceMailBefore;
+  });
+
   test.each([
-    { name: 'with a number', item: contact, rows: 6 },
-    { name: 'without a number', item: { ...contact, number: '' }, rows: 5 },
-  ])('$name the rows keep their places', async ({ item, rows }) => {
+    { name: 'with a number', item: contact, voiceMail: true, rows: 6 },
+    { name: 'without a number', item: { ...contact, number: '' }, voiceMail: true, rows: 5 },
+    { name: 'with voice mail switched off', item: contact, voiceMail: false, rows: 5 },
+  ])('$name the rows keep their places', async ({ item, voiceMail, rows }) => {
+    features.voiceMailFeature = voiceMail;
     const app = freshAppStore();
     renderScreens(
       [
@@ -252,7 +284,7 @@ describe('more actions', () => {
       'Add Contact To Pipeline',
       'Voice mail',
     ];
-    expect(labels.filter((label) => screen.queryByText(label))).toHaveLength(rows);
+    expect(labels.filter((label) => screen.queryByText(label))).toEqual(labels.slice(0, rows));
     fireEvent.press(screen.getByText('Add Contact To Pipeline'));
     expect(currentParams()).toMatchObject({
       contactId: 45,

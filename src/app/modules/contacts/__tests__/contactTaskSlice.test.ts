@@ -8,8 +8,12 @@ const reduce = (
   state: ContactTaskSliceState | undefined,
   action: { type: string; payload?: unknown },
 ) => contactTaskSlice.reducer(state, action);
+/** Contact 45's list holding the rows `ids`. */
 const withRows = (ids: number[]) =>
-  reduce(undefined, contactTaskActions.gettingSuccess(ids.map((id) => ({ id }))));
+  reduce(
+    reduce(undefined, contactTaskActions.isGettingAction({ id: 45, type: 'all' })),
+    contactTaskActions.gettingSuccess(ids.map((id) => ({ id }))),
+  );
 const ids = (state: ContactTaskSliceState) => state.list.map((row) => row.id);
 
 test.each([
@@ -30,12 +34,25 @@ test.each([
   ['not twice', withRows([1, 2]), { index: 0 }, [1, 2]],
   ['not into another tab', withRows([1, 3]), { index: 1, tab: 'completed' }, [1, 3]],
   [
+    "not into another contact's list",
+    reduce(
+      reduce(withRows([]), contactTaskActions.isGettingAction({ id: 46, type: 'all' })),
+      contactTaskActions.gettingSuccess([{ id: 1 }, { id: 3 }]),
+    ),
+    { index: 1 },
+    [1, 3],
+  ],
+  [
     'not into a cleared list',
     reduce(withRows([1]), contactTaskActions.clearAction()),
     { index: 0 },
     [],
   ],
 ])('a refused write puts its row back %s', (_name, state, place, expected) => {
-  const action = contactTaskActions.reinsertContactTask({ ...place, item: { id: 2 } });
+  const action = contactTaskActions.reinsertContactTask({
+    contactId: 45,
+    ...place,
+    item: { id: 2 },
+  });
   expect(ids(reduce(state, action))).toEqual(expected);
 });

@@ -157,10 +157,11 @@ test('failed reports draw zeros; the task card then says "No Activities"', async
 test('three of five tasks show; the unread count reads "<n> Messages"', async () => {
   await openDashboard();
   expect(screen.getAllByTestId('task-item')).toHaveLength(3);
+  expect(within(card('unread-message')).getByText('0 Messages')).toBeTruthy();
   act(() => {
-    app.store.dispatch({ type: `${sliceName.userSlice}/storeUnreadCount`, payload: 1 });
+    app.store.dispatch({ type: `${sliceName.userSlice}/storeUnreadCountSuccess`, payload: 7 });
   });
-  expect(card('unread-message')).toHaveTextContent(/Messages/);
+  expect(within(card('unread-message')).getByText('7 Messages')).toBeTruthy();
 });
 
 test.each([

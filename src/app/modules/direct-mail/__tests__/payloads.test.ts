@@ -5,6 +5,7 @@ import {
   resetDirectMailForSignOut,
   type DirectMailDraft,
   type DirectMailTypeKey,
+  type GiftRecord,
 } from '../DirectMailModel';
 import { directMailFeature } from '../index';
 import { buildPreviewRequest, buildSendPayload, scheduleValues } from '../payloads';
@@ -187,6 +188,78 @@ describe('the send request', () => {
   });
 });
 
+describe('a null from the service is sent as null; only a missing source is left out', () => {
+  const sent = (body: unknown) => JSON.parse(JSON.stringify(body));
+  const send = (
+    type: DirectMailTypeKey,
+    fields: Partial<DirectMailDraft>,
+    chosenGift: GiftRecord = gift,
+  ) => sent(buildSendPayload(draftOf(type, fields), chosenGift, 'IMMEDIATE', noSchedule));
+  const preview = (type: DirectMailTypeKey, fields: Partial<DirectMailDraft>) =>
+    sent(buildPreviewRequest(draftOf(type, fields)));
+
+  test.each<[string, string, unknown, () => Record<string, unknown>]>([
+    [
+      'a template without a thumbnail',
+      'templateThumbnailImageUrl',
+      null,
+      () => send('postcard', { selectTemplate: { ...template(1), image_thumb_path: null } }),
+    ],
+    [
+      'a template with an empty thumbnail',
+      'templateThumbnailImageUrl',
+      '',
+      () => send('postcard', { selectTemplate: { ...template(1), image_thumb_path: '' } }),
+    ],
+    [
+      'a card preview without its image',
+      'previewUrl',
+      null,
+      () => send('notecard', { preview: { image_preview: null } }),
+    ],
+    [
+      'a gift preview without its PDF',
+      'previewUrl',
+      null,
+      () => send('gift', { preview: { pdf_preview: null } }),
+    ],
+    [
+      'a gift without its SKU',
+      'giftSkuId',
+      null,
+      () => send('letter', {}, { ...gift, gift_product_sku: null }),
+    ],
+    [
+      'a font without its name',
+      'handwritingStyle',
+      null,
+      () => send('postcard', { selectFont: { ...font, name: null } }),
+    ],
+    [
+      'a category whose id is null',
+      'categoryId',
+      null,
+      () => send('postcard', { selectCategory: { id: null } }),
+    ],
+    [
+      'the preview of a gift template without a picture',
+      'template_image_url',
+      null,
+      () => preview('gift', { selectTemplate: { ...template(1), image_path: null } }),
+    ],
+    [
+      'the preview with a font without its id',
+      'handwriting_style_id',
+      null,
+      () => preview('letter', { selectFont: { ...font, handwriting_style_id: null } }),
+    ],
+  ])('%s: %s is %p', (_name, field, value, build) => {
+    const body = build();
+    expect(body).toHaveProperty([field]);
+    expect(body[field]).toBe(value);
+  });
+});
+
 describe('schedule values in the user zone', () => {
   test.each([
     // 20:30 in Chicago is already the next day in UTC.
@@ -218,10 +291,30 @@ test('a sign-out leaves a fresh draft, no gift and empty caches, through the fea
   DirectMailModel.fontStyle = [font];
   expect(directMailFeature.resetOnSignOut).toBe(resetDirectMailForSignOut);
   directMailFeature.resetOnSignOut();
-  DirectMailModel.clearData();
-  const fresh = structuredClone(DirectMailModel.storeMailData);
-  resetDirectMailForSignOut();
-  expect(DirectMailModel.storeMailData).toEqual(fresh);
+  expect(DirectMailModel.storeMailData).toEqual({
+    size: '4x6',
+    sizeData: {},
+    tab: 'agency',
+    selectCategory: {},
+    templateList: [],
+    selectTemplate: {},
+    selectFont: {},
+    text: '',
+    preview: {},
+    secondaryText: '',
+    basicInfo: {
+      contentType: '',
+      contactId: '',
+      contactAddress: '',
+      from: '',
+      needToGetContactDetails: false,
+      tab: 0,
+      name: '',
+      email: '',
+      number: '',
+      type: 'direct-mail',
+    },
+  });
   expect(DirectMailModel.selectedGiftCardId).toEqual({});
   expect(DirectMailModel.giftList).toEqual([]);
   expect(DirectMailModel.fontStyle).toEqual([]);

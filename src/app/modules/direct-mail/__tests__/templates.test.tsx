@@ -253,6 +253,52 @@ describe('the new template', () => {
     });
   });
 
+  async function openNewTemplate() {
+    renderWizard({ type: 'postcard', contentType: 'postcard', ...contact });
+    await settleScreens();
+    act(() =>
+      navigationRef.navigate('add-new-template', { image: templateUploadImage(phonePick) }),
+    );
+    await settleScreens();
+  }
+
+  test('the category field shows the chosen title; a typed title changes only the name sent', async () => {
+    answerRequests({
+      [`${endPoint.getPrice}6`]: ok({}),
+      [endPoint.addUserTemplate]: refused('Upload failed'),
+    });
+    await openNewTemplate();
+    fireEvent.changeText(screen.getByLabelText('Template Name'), 'Spring');
+    // The label and the empty field read the same.
+    fireEvent.press(screen.getAllByText('Select Category').at(-1)!);
+    act(() => lastSheet().componentProps.onChange({ id: 9001, title: 'Seasons' }, 'category'));
+    expect(screen.getByLabelText('Category Title').props.value).toBe('Seasons');
+    fireEvent.changeText(screen.getByLabelText('Category Title'), 'Seasons (edited)');
+    expect(screen.getByText('Seasons')).toBeTruthy();
+    expect(screen.getAllByText('Select Category')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Confirm'));
+    await settleScreens();
+    const upload = sentRequests().find((request) => request.url === endPoint.addUserTemplate);
+    expect(Object.fromEntries(fields(upload?.body as FormData))).toMatchObject({
+      new_card_category_id: '9001',
+      new_card_category_title: 'Seasons (edited)',
+      isNewCategory: 'false',
+    });
+    expect(shownAlerts().map(({ title, body }) => ({ title, body }))).toEqual([
+      { title: 'Add New Template', body: 'Upload failed' },
+    ]);
+  });
+
+  test('"Change" goes back to the form, sending nothing', async () => {
+    answerRequests({ [`${endPoint.getPrice}6`]: ok({}) });
+    await openNewTemplate();
+    fireEvent.press(screen.getByText('Change'));
+    await settleScreens();
+    expect(routeStack()).toEqual(['home', 'direct-mail']);
+    expect(urls()).not.toContain(endPoint.addUserTemplate);
+  });
+
   test('saving: the fields are required; a saved design is selected on My Design', async () => {
     answerRequests({
       [`${endPoint.getPrice}6`]: ok({}),

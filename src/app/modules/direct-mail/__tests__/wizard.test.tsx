@@ -20,6 +20,7 @@ import {
 } from '@app/test-support/storeHarness';
 
 import { DirectMailModel, type DirectMailTypeKey } from '../DirectMailModel';
+import { ImageUploadOption } from '../form/ImageUploadOption';
 import {
   contact,
   freshModel,
@@ -154,6 +155,27 @@ describe('stepping through the wizard', () => {
       basicInfo: { contactId: 45 },
     });
   });
+});
+
+test('the design slot: its pencil offers the upload again, its delete empties the slot and the draft', async () => {
+  DirectMailModel.storeMailData.selectTemplate = sampleTemplate;
+  renderWizard({ type: 'letter', contentType: 'letter', template: sampleTemplate, ...contact });
+  await settleScreens();
+  expect(screen.getByTestId('design-slot')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Change design' }));
+  expect(lastSheet().component).toBe(ImageUploadOption);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Remove design' }));
+  await settleScreens();
+  expect(screen.queryByTestId('design-slot')).toBeNull();
+  expect(screen.getByText('Choose letter  image')).toBeTruthy();
+  expect(DirectMailModel.storeMailData.selectTemplate).toEqual({});
+  expect(currentParams()).toMatchObject({ template: undefined });
+  fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
+  fireEvent.press(screen.getByText('Generate'));
+  await settleScreens();
+  expect(alertTexts()).toEqual([{ title: 'Send letter', body: 'Please select an template' }]);
+  expect(requestsTo(endPoint.generatePdf)).toHaveLength(0);
 });
 
 describe('"Generate"', () => {

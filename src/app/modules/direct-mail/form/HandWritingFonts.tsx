@@ -30,7 +30,7 @@ export function HandWritingFonts({ onChange }: HandWritingFontsProps) {
               <Pressable
                 key={String(font.handwriting_style_id ?? index)}
                 accessibilityRole="button"
-                accessibilityLabel={font.name}
+                accessibilityLabel={font.name ?? undefined}
                 onPress={() => pick(font)}
                 style={optionsStyles.fontSample}
               >

@@ -19,10 +19,6 @@ export function AddNewTemplate() {
   const image = useCustomRoute<'add-new-template'>().params?.image ?? {};
   const form = useAddNewTemplate(image);
   const height = rs(form.type === 'letter' ? 500 : 233);
-  const chosenCategory =
-    form.values.categoryId === ''
-      ? null
-      : { id: form.values.categoryId, title: form.values.categoryName };
 
   return (
     <Container bg={colors.gray9}>
@@ -56,7 +52,7 @@ export function AddNewTemplate() {
             type={CustomField.TYPE_DROPDOWN_V2}
             label={titles.selectCategory}
             placeholder={titles.selectCategory}
-            value={chosenCategory}
+            value={form.category}
             tag="category"
             Component={BottomSheetSelect}
             options={{

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { PickerDataGetter } from '@app/components/list-picker';
 import { screens, useCustomNavigation } from '@app/core/router';
-import { isRecord, showAlertWithOneAction } from '@app/core/utils';
+import { isRecord, showAlertWithOneAction, textOf } from '@app/core/utils';
 
 import { DirectMailModel, cardCodeOf, type UploadedTemplateRecord } from '../DirectMailModel';
 import { directMailApi } from '../directMailApi';
@@ -19,6 +19,8 @@ export function useAddNewTemplate(image: TemplateUploadImage) {
     categoryId: '',
     categoryName: '',
   });
+  // The chosen category as the field shows it; typing a title afterwards leaves it.
+  const [category, setCategory] = useState<{ id: number | string; title: string } | null>(null);
   const [loading, setLoading] = useState(false);
 
   const onChange = (text: string, name: 'name' | 'categoryName') =>
@@ -33,12 +35,11 @@ export function useAddNewTemplate(image: TemplateUploadImage) {
 
   const onChangeCategory = (category: unknown) => {
     if (!isRecord(category)) return;
-    const id = category.id;
-    setValues((current) => ({
-      ...current,
-      categoryId: typeof id === 'number' || typeof id === 'string' ? id : '',
-      categoryName: typeof category.title === 'string' ? category.title : '',
-    }));
+    const id =
+      typeof category.id === 'number' || typeof category.id === 'string' ? category.id : '';
+    const title = textOf(category.title) ?? '';
+    setCategory(id === '' ? null : { id, title });
+    setValues((current) => ({ ...current, categoryId: id, categoryName: title }));
   };
 
   const handleSubmit = async () => {
@@ -76,6 +77,7 @@ export function useAddNewTemplate(image: TemplateUploadImage) {
 
   return {
     values,
+    category,
     onChange,
     getCategories,
     onChangeCategory,

@@ -54,14 +54,16 @@ let rootApi: jest.Mock;
 const updateStage = jest.fn();
 
 /** Opens the stage; `replies` answer the requests in order, further ones are refused. */
-async function openStage(...replies: unknown[]) {
+const openStage = (...replies: unknown[]) => openStageOf(stage, ...replies);
+
+async function openStageOf(item: typeof stage, ...replies: unknown[]) {
   const app = freshAppStore();
   rootApi = app.rootApi;
   for (const reply of replies) rootApi.mockImplementationOnce(() => Promise.resolve(reply));
   rootApi.mockImplementation(() => Promise.resolve(refused('Not served')));
   renderScreens(
     [
-      ['stage-details', StageDetails, { index: 1, item: stage, pipeline, updateStage }],
+      ['stage-details', StageDetails, { index: 1, item, pipeline, updateStage }],
       ['add-deal', RouteProbe],
       ['add-stage', RouteProbe],
       ['contact-details', RouteProbe],
@@ -178,9 +180,10 @@ test('the trash deletes at once, unasked, with contact, deal and value in the pa
 test.each([
   ['a later page', 'more'],
   ['a refresh', 'refresh'],
-])('a failed %s keeps the rows on show', async (_n, kind) => {
+])('a failed %s keeps the rows on show and the next scroll asks again', async (_n, kind) => {
   const ten = Array.from({ length: 10 }, (_, i) => deal(i + 1));
-  await openStage(page(ten), refused());
+  const seven = Array.from({ length: 7 }, (_, i) => deal(i + 11));
+  await openStage(page(ten), refused(), page(seven));
   const list = screen.UNSAFE_getByType(FlatList);
   await act(async () =>
     kind === 'more'
@@ -190,6 +193,10 @@ test.each([
   await settle();
   expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  await settle();
+  expect(urls().at(-1)).toBe(`GET ${dealsUrl(2)}`);
+  expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(17);
 });
 
 test.each([
@@ -212,6 +219,17 @@ test('edits from the deal form replace the row or, for another stage, take it of
   expect(summary()).toHaveTextContent(/\$450\.00.*2 Deals/);
   act(() => success(undefined, 0, true));
   expect(summary()).toHaveTextContent(/\$200\.00.*1 Deals/);
+});
+
+test.each([
+  [0, '0%'],
+  [5, '50%'],
+  [9, '90%'],
+  [10, 'WON'],
+  [11, 'LOST'],
+])('a stage of probability code %i reads %s in the header', async (percentage, label) => {
+  await openStageOf({ ...stage, percentage }, page([]));
+  expect(summary()).toHaveTextContent(new RegExp(`Deals${label}$`));
 });
 
 test('an edited stage shows in the header and reaches the card at once', async () => {

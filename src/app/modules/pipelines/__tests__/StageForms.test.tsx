@@ -74,6 +74,25 @@ describe('the stage form', () => {
   };
   const pipeline3 = { pipelineId: 3, title: 'Residential' };
 
+  test('the probability picker offers 10% to 90%, then WON and LOST', async () => {
+    await open('add-stage');
+    fireEvent.press(screen.getAllByText('Select one')[1]);
+    const { options } = showBottomSheet.mock.calls.at(-1)[0].componentProps;
+    expect(options.data.map((row: { title: string }) => row.title)).toEqual([
+      '10%',
+      '20%',
+      '30%',
+      '40%',
+      '50%',
+      '60%',
+      '70%',
+      '80%',
+      '90%',
+      'WON',
+      'LOST',
+    ]);
+  });
+
   test('a new stage sends its name, pipeline, probability and colours, and returns', async () => {
     await open('add-stage');
     expect(screen.getByText('New Stage')).toBeTruthy();

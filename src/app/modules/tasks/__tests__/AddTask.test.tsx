@@ -11,11 +11,14 @@ import {
   focusedRoute,
   renderScreens,
   RouteProbe,
+  routeStack,
 } from '@app/test-support/screenHarness';
 import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 import { heldReply, ok, refused, sentRequests } from '@app/test-support/storeHarness';
 
 import type { AddTaskRouteParams } from '../routeParams';
+import { userActions } from '@app/modules/account';
+
 import { AddTask } from '../screens/AddTask';
 import { formatTaskRow } from '../taskRows';
 import { makeTaskStore, openTasks, type TaskStore } from '../test-support/taskStore';
@@ -44,15 +47,24 @@ afterEach(() => {
   userLocalTimezone.timezone = '';
 });
 
-function openForm(params: AddTaskRouteParams | undefined, taskStore: TaskStore = makeTaskStore()) {
+/** The form over `below`: home alone, or home and the task's details as an edit opens it. */
+function openForm(
+  params: AddTaskRouteParams | undefined,
+  taskStore: TaskStore = makeTaskStore(),
+  below: readonly string[] = ['home'],
+) {
   renderScreens(
     [
       ['home', RouteProbe],
+      ['task-details', RouteProbe],
       ['add-task', AddTask],
     ],
     {
       store: taskStore.store,
-      initialState: { index: 1, routes: [{ name: 'home' }, { name: 'add-task', params }] },
+      initialState: {
+        index: below.length,
+        routes: [...below.map((name) => ({ name })), { name: 'add-task', params }],
+      },
     },
   );
   return taskStore;
@@ -201,6 +213,19 @@ test('an empty title is refused before anything is sent; blanks pass', async () 
   expect(rootApiMock).toHaveBeenCalledTimes(1);
 });
 
+test('two quick taps on Save send one write', async () => {
+  openForm(undefined, makeTaskStore({ tasks: openTasks([1]) }));
+  const reply = heldReply();
+  rootApiMock.mockReturnValue(reply.promise);
+  typeTitle('Call back');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+  });
+  await act(async () => reply.release(ok({ id: 5 })));
+  expect(sentRequests(rootApiMock)).toHaveLength(1);
+});
+
 test('a failed save keeps every value, says why and offers "Save" again', async () => {
   const taskStore = openForm(
     { contactInfo: maya, contact: true },
@@ -293,6 +318,18 @@ describe('saving an edit', () => {
     expect([focusedRoute(), currentParams() ?? {}]).toEqual(route);
   });
 
+  test('an own task saved from its details goes back to the one home, on the task list', async () => {
+    openForm(
+      { edit: true, item: formatTaskRow(ownTask), index: 1, contactInfo: {} },
+      makeTaskStore({ tasks: openTasks([1, 2]), teamUser: team }),
+      ['home', 'task-details'],
+    );
+    rootApiMock.mockResolvedValue(ok({}));
+    await save();
+    expect(routeStack()).toEqual(['home']);
+    expect(currentParams()).toEqual({ screen: 'task' });
+  });
+
   test('in "Overdue", a due moment moved into the future takes the row out', async () => {
     const overdue = openTasks([1, 2], { dateTime: '2020-01-01T10:00:00Z' });
     const taskStore = openForm(
@@ -335,3 +372,24 @@ test('the team is published to an open "Assign User" picker, whose refresh reloa
   act(() => options.getDataHandler({ page: 1, perPage: 10, search: '' }, jest.fn()));
   expect(taskStore.actions).toContainEqual({ type: 'user-slice/getTeamUser', payload: true });
 });
+
+test.each([
+  ['arrives', userActions.getTeamUserSuccess([team[1]]), [team[1]]],
+  ['fails', userActions.userListLoadFailed('teamUser'), team],
+])(
+  'the "Assign User" picker waits while the team reloads and stops when it %s',
+  (_name, end, rows) => {
+    const taskStore = openForm(undefined, makeTaskStore({ teamUser: team }));
+    fireEvent.press(pickerLine('Select Assign'));
+    const { options } = showBottomSheet.mock.calls.at(-1)?.[0].componentProps;
+    const done = jest.fn();
+    act(() => options.getDataHandler({ page: 1, perPage: 10, search: '' }, done));
+    expect(taskStore.store.getState()['user-slice'].teamUserLoading).toBe(true);
+    expect(done).not.toHaveBeenCalled();
+    act(() => {
+      taskStore.store.dispatch(end);
+    });
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith({ status: true, body: rows });
+  },
+);

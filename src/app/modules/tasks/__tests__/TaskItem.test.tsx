@@ -105,6 +105,28 @@ test('a refused write puts nothing back into a list that has since changed tab',
   expect(taskStore.taskIds()).toEqual([]);
 });
 
+test("a refused write from one contact's list puts nothing into the next contact's list", async () => {
+  const taskStore = makeTaskStore({ contactTasks: rows, contactId: 45 });
+  const reply = heldReply();
+  rootApiMock.mockReturnValueOnce(reply.promise);
+  drawRow({ bottomSheet: true, contact: true, contactId: 45 }, taskStore);
+  fireEvent.press(screen.getByText('Mark as done'));
+  // The user opens another contact, whose first page still holds two rows.
+  act(() => {
+    taskStore.store.dispatch({ type: 'contact-task-slice/clearAction' });
+    taskStore.store.dispatch({
+      type: 'contact-task-slice/isGettingAction',
+      payload: { id: 46, type: 'all' },
+    });
+    taskStore.store.dispatch({
+      type: 'contact-task-slice/gettingSuccess',
+      payload: openTasks([7, 8]),
+    });
+  });
+  await act(async () => reply.release(refused('No')));
+  expect(taskStore.contactTaskIds()).toEqual([7, 8]);
+});
+
 test('a done task shows the grey check, cannot be marked again and does not open', () => {
   const taskStore = makeTaskStore({ tasks: rows });
   renderInApp(<TaskItem item={formatTaskRow({ ...second, status: 2 })} index={1} bottomSheet />, {
@@ -112,7 +134,7 @@ test('a done task shows the grey check, cannot be marked again and does not open
   });
   expect(screen.queryByText('Mark as done')).toBeNull();
   expect(screen.getByTestId('task-done-check')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('task-item'));
+  fireEvent.press(screen.getByTestId('task-title'));
   expect(showBottomSheet).not.toHaveBeenCalled();
 });
 

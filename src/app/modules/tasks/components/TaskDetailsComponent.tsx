@@ -59,7 +59,7 @@ export function TaskDetailsComponent({
       void markTaskDone(
         dispatch,
         data,
-        { contactList: { index, tab: contactTab }, taskList: inTaskList },
+        { contactList: { index, tab: contactTab, contactId }, taskList: inTaskList },
         contactId,
       );
       closeBottomSheet();

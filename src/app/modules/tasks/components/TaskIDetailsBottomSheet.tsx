@@ -57,7 +57,7 @@ export function TaskIDetailsBottomSheet({
       onPressAction: (action) => {
         if (action !== 'confirm') return;
         void deleteTask(dispatch, item, {
-          contactList: { index, tab: contactTab },
+          contactList: { index, tab: contactTab, contactId },
           taskList: placeInList(taskList.list, taskList.tab, item.id),
         });
         closeBottomSheet();

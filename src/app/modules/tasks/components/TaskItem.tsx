@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { RowWithAction } from '@app/components/buttons';
 import { Check } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';
@@ -77,7 +78,7 @@ function TaskItemRow({
       void markTaskDone(
         dispatch,
         item,
-        { contactList: { index: position, tab: contactTab } },
+        { contactList: { index: position, tab: contactTab, contactId } },
         contactId,
       );
     } else {
@@ -86,12 +87,23 @@ function TaskItemRow({
   }, [contact, contactId, contactTab, dispatch, from, item, position, taskTab]);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowWithAction
+      style={styles.row}
+      pressedStyle={styles.pressed}
       disabled={done || disabled}
       onPress={open}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="task-item"
+      action={
+        done ? (
+          <View accessibilityLabel={titles.done} testID="task-done-check">
+            <Check width={20} height={20} fill={colors.gray5} />
+          </View>
+        ) : (
+          <Pressable accessibilityRole="button" disabled={sending} onPress={markDone} hitSlop={8}>
+            <Text style={styles.markDone}>{titles.markDone}</Text>
+          </Pressable>
+        )
+      }
     >
       <View style={styles.texts}>
         <Text style={styles.type}>{type ? type.title.toUpperCase() : ''}</Text>
@@ -100,16 +112,7 @@ function TaskItemRow({
         </Text>
         <Text style={styles.due}>{due.date || due.time ? `${due.date} . ${due.time}` : ''}</Text>
       </View>
-      {done ? (
-        <View accessibilityLabel={titles.done} testID="task-done-check">
-          <Check width={20} height={20} fill={colors.gray5} />
-        </View>
-      ) : (
-        <Pressable accessibilityRole="button" disabled={sending} onPress={markDone} hitSlop={8}>
-          <Text style={styles.markDone}>{titles.markDone}</Text>
-        </Pressable>
-      )}
-    </Pressable>
+    </RowWithAction>
   );
 }
 

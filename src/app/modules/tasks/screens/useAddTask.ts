@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { bottomSheetActions } from '@app/components/bottom-sheet/bottomSheetSlice';
-import type { BottomSheetSelectOptions, PickerDataGetter } from '@app/components/list-picker';
+import {
+  useSliceReload,
+  type BottomSheetSelectOptions,
+  type PickerDataGetter,
+} from '@app/components/list-picker';
 import type { FormFieldRow } from '@app/components/optionRows';
 import { features } from '@app/core/config';
 import { dayjs } from '@app/core/dayjs';
@@ -134,7 +138,7 @@ export function useAddTask({
 }: AddTaskRouteParams) {
   const dispatch = customUseDispatch<AppDispatch>();
   const navigation = useCustomNavigation();
-  const { teamUser } = customUseSelector(userStates);
+  const { teamUser, teamUserLoading } = customUseSelector(userStates);
   const taskList = customUseSelector(taskStates);
   const [values, setValues] = useState<AddTaskValues>(() =>
     edit
@@ -142,6 +146,7 @@ export function useAddTask({
       : newValues(task, contact ? contactInfo : undefined),
   );
   const [loading, setLoading] = useState(false);
+  const saving = useRef(false);
 
   // An open "Assign User" picker shows a reloaded team at once.
   useEffect(() => {
@@ -184,10 +189,9 @@ export function useAddTask({
   const loadContacts = useCallback<PickerDataGetter>((query, done) => {
     void contactApi.getContactList(query).then(done);
   }, []);
-  const reloadTeam = useCallback<PickerDataGetter>(
-    () => dispatch(userActions.getTeamUser(true)),
-    [dispatch],
-  );
+  const askTeam = useCallback(() => dispatch(userActions.getTeamUser(true)), [dispatch]);
+  // The picker spins while the team reloads and stops when it ends, also in failure.
+  const reloadTeam = useSliceReload(askTeam, teamUserLoading, teamUser);
 
   const renderOptions = (field: FormFieldRow): BottomSheetSelectOptions => {
     const own = isRecord(field.options) ? (field.options as BottomSheetSelectOptions) : {};
@@ -236,12 +240,16 @@ export function useAddTask({
   };
 
   const handleSubmit = useCallback(async () => {
-    const zone = await requestZone();
-    const { date, time, dateTime } = requestMoments(values, zone);
     if (values.title === '') {
       showAlertWithOneAction({ title: taskAlertTitle, body: titleEmpty });
       return;
     }
+    // Busy before the first wait: a second tap meanwhile must not send a second write.
+    if (saving.current) return;
+    saving.current = true;
+    setLoading(true);
+    const zone = await requestZone();
+    const { date, time, dateTime } = requestMoments(values, zone);
     // A task whose type the table does not know keeps its own code.
     const taskId = (values.type?.type ?? item.taskId) as number;
     if (edit) {
@@ -269,8 +277,8 @@ export function useAddTask({
         notify_by_email: item.sendEmailNotification,
         contactId: values.contactId,
       };
-      setLoading(true);
       const result = await contactApi.contactUpdateTask(body);
+      saving.current = false;
       setLoading(false);
       if (!result.status) {
         showTaskWriteFailure(result);
@@ -288,8 +296,8 @@ export function useAddTask({
       // The row may have moved since the details opened; find it where it is now.
       const at = taskList.list.findIndex((shown) => sameId(shown?.id, item.id));
       dispatch(taskActions.updateTask({ index: at >= 0 ? at : index, item: row }));
-      // The task list is a tab of home, named inside it.
-      navigation.navigate(screens.home, { screen: screens.task });
+      // Back to the task list, a tab of home, rather than a second home on top.
+      navigation.popTo(screens.home, { screen: screens.task });
       return;
     }
     const body: ContactTaskAddBody = {
@@ -303,8 +311,8 @@ export function useAddTask({
       advanced: false,
       duration: addedDuration,
     };
-    setLoading(true);
     const result = await contactApi.contactAddTask(body);
+    saving.current = false;
     setLoading(false);
     if (!result.status) {
       showTaskWriteFailure(result);

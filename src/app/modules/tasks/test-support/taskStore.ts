@@ -15,10 +15,18 @@ export interface TaskStoreSeed {
   tasks?: TaskRecord[];
   tab?: string;
   contactTasks?: TaskRecord[];
+  /** Whose list `contactTasks` is. */
+  contactId?: number;
   teamUser?: { id: number; fullName: string }[];
 }
 
-export function makeTaskStore({ tasks, tab = 'all', contactTasks, teamUser }: TaskStoreSeed = {}) {
+export function makeTaskStore({
+  tasks,
+  tab = 'all',
+  contactTasks,
+  contactId = 45,
+  teamUser,
+}: TaskStoreSeed = {}) {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
@@ -38,7 +46,10 @@ export function makeTaskStore({ tasks, tab = 'all', contactTasks, teamUser }: Ta
     store.dispatch(taskActions.changeTaskTab({ type: tab }));
     store.dispatch(taskActions.gettingSuccess(tasks));
   }
-  if (contactTasks) store.dispatch(contactTaskActions.gettingSuccess(contactTasks));
+  if (contactTasks) {
+    store.dispatch(contactTaskActions.isGettingAction({ id: contactId, type: 'all' }));
+    store.dispatch(contactTaskActions.gettingSuccess(contactTasks));
+  }
   if (teamUser) store.dispatch(userActions.getTeamUserSuccess(teamUser));
   actions.length = 0;
   const state = () => store.getState();

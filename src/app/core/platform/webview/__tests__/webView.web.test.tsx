@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pdfViewerAddress } from '@app/core/pdfViewer';
 import { WebCustomView } from '../webView.web';
+
+jest.mock('@app/core/config', () => ({
+  ...jest.requireActual('@app/core/config'),
+  pdfViewerUrl: 'https://viewer.example.com',
+}));
 
 const frame = () => screen.UNSAFE_root.findByType('iframe' as any);
 const frames = () => screen.UNSAFE_root.findAllByType('iframe' as any);
@@ -25,6 +31,18 @@ test.each([
   render(<WebCustomView source={source} />);
   const tokens = String(frame().props.sandbox).split(/\s+/);
   expect(tokens.includes('allow-scripts') && tokens.includes('allow-same-origin')).toBe(false);
+});
+
+const pageSandbox = 'allow-scripts allow-forms allow-popups';
+
+test.each([
+  ["the viewer's page of a PDF", undefined, pdfViewerAddress('https://files.example.com/a.pdf')],
+  ['a page of another host under the same path', pageSandbox, 'https://example.com/gview?url=x'],
+  ['a page of the viewer host elsewhere', pageSandbox, 'https://viewer.example.com/other'],
+])('%s: framed with the sandbox %p', (_name, sandbox, address) => {
+  render(<WebCustomView source={{ uri: address! }} />);
+  expect(frame().props.src).toBe(address);
+  expect(frame().props.sandbox).toBe(sandbox);
 });
 
 test('inline HTML runs no script and is shown through srcdoc', () => {

@@ -11,6 +11,7 @@ import { renderScreens } from '@app/test-support/screenHarness';
 import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { ImportantLink } from '../links/ImportantLink';
+import { importantApi } from '../links/importantApi';
 
 jest.mock('@app/services/rootApi', () => ({
   ...jest.requireActual('@app/services/rootApi'),
@@ -139,4 +140,35 @@ test('reopened within 5 seconds, the held list shows without a request', async (
   await act(settle);
   expect(screen.getByText('Website')).toBeTruthy();
   expect(reads()).toHaveLength(1);
+});
+
+test('left during a slow write with a change waiting, the next write still carries both changes', async () => {
+  const slow = heldReply();
+  const { store, view } = drawLinks(() => slow.promise as never);
+  await act(settle);
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Website' }));
+  await act(async () => lastSheet().onAction({ title: 'Site', value: 'https://a.example.com' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Folder' }));
+  await act(async () => lastSheet().onAction({ title: 'Files', value: 'f' }));
+  expect(posts()).toHaveLength(1);
+
+  // The held list goes 5 s after the screen has gone; the write answers later still.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    view.unmount();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(
+      importantApi.endpoints.getLinks.select({ id: 45 })(store.getState() as never).data,
+    ).toBeUndefined();
+    fetchMock.mockImplementation(async () => jsonReply({ data: [] }));
+    await act(async () => slow.release(jsonReply({ data: [] }) as never));
+    await act(settle);
+  } finally {
+    jest.useRealTimers();
+  }
+  const titles = posts().map((write) => write.urls.map((link: { title: string }) => link.title));
+  expect(titles).toEqual([
+    ['Site', 'Folder', 'Calendar'],
+    ['Site', 'Files', 'Calendar'],
+  ]);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 import { parseValue, type Suggestion } from 'react-native-controlled-mentions';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
@@ -25,6 +26,7 @@ import { AddNote } from '../notes/AddNote';
 import { ContactNotes } from '../notes/ContactNotes';
 import { NoteItem } from '../notes/NoteItem';
 import { MentionInput } from '../notes/MentionInput';
+import { MentionInputComponent } from '../notes/MentionInputComponent';
 import { matchingUsers, mentionTriggers } from '../notes/mentionText';
 import { noteFormatter } from '../notes/noteFormatter';
 
@@ -115,6 +117,51 @@ describe('mentions', () => {
     fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
     fireEvent.press(screen.getByText('Front Desk'));
     expect(onChange).toHaveBeenLastCalledWith('Hi @[Front Desk](42)');
+  });
+
+  test('a name picked mid-text goes in at the caret, and the field keeps the focus with the caret after it', () => {
+    const onChange = jest.fn();
+    const inputRef = createRef<TextInput>();
+    function Field() {
+      const [value, setValue] = useState('');
+      return (
+        <MentionInputComponent
+          defaultValue={value}
+          onChange={(next) => {
+            setValue(next);
+            onChange(next);
+          }}
+          inputRef={inputRef}
+          placeholder="Type here..."
+          partTypes={[
+            {
+              trigger: '@',
+              renderSuggestions: (props) => (
+                <>
+                  {props.keyword === undefined ? null : (
+                    <Text onPress={() => props.onSelect({ id: '42', name: 'Front Desk' })}>
+                      Front Desk
+                    </Text>
+                  )}
+                </>
+              ),
+            },
+          ]}
+        />
+      );
+    }
+    render(<Field />);
+    const focus = jest.spyOn(inputRef.current!, 'focus');
+    const field = screen.getByPlaceholderText('Type here...');
+    fireEvent.changeText(field, 'Hi @ today');
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+    fireEvent.press(screen.getByText('Front Desk'));
+    expect(onChange).toHaveBeenLastCalledWith('Hi @[Front Desk](42) today');
+    expect(focus).toHaveBeenCalled();
+    expect(field.props.selection).toEqual({ start: 14, end: 14 });
+    // The caret is the field's own again once it reports one.
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 15, end: 15 } } });
+    expect(field.props.selection).toBeUndefined();
   });
 });
 

@@ -1,7 +1,9 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@app/core/colors';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import type { ApiResult } from '@app/services/apiTypes';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import {
   aboutContactStates,
@@ -244,7 +246,7 @@ describe('extra numbers and e-mail addresses', () => {
     expect(additionalRows(served, type, 45, 'own').map((row) => row.value)).toEqual(values);
   });
 
-  function drawDefaults(listedAt?: number) {
+  function drawDefaults(listedAt?: number, answers: Record<string, ApiResult> = {}) {
     const app = freshAppStore();
     const maya = { id: 45, name: 'Maya', number: '15550000045' } as ContactDetails;
     app.store.dispatch(contactDetailsActions.storeContactDetails(maya));
@@ -259,6 +261,7 @@ describe('extra numbers and e-mail addresses', () => {
         [contactApiEndPoint.makeDefaultNumber]: ok([
           { id: 1, contact_id: 45, number: '15550000045' },
         ]),
+        ...answers,
       },
       { rootApi: app.rootApi },
     );
@@ -303,6 +306,129 @@ describe('extra numbers and e-mail addresses', () => {
     },
   );
 
+  const editing = () => screen.queryByLabelText('Number 1') !== null;
+  const startEditing = () =>
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' }).at(-1)!);
+  const sentBodies = (app: ReturnType<typeof freshAppStore>, url: string) =>
+    sentRequests(app.rootApi)
+      .filter((request) => request.url === url)
+      .map((request) => [request.kind, request.body]);
+
+  test.each([
+    {
+      name: 'the own number, typed with brackets and hyphens, goes to the contact',
+      row: 1,
+      typed: '(555) 000-7777',
+      url: contactApiEndPoint.editContact,
+      sent: [
+        'PUT',
+        { contactId: 45, previousValue: expect.objectContaining({ id: 45 }), number: '5550007777' },
+      ],
+      shown: '(555) 000-7777',
+      own: '5550007777',
+    },
+    {
+      name: 'an extra number goes to its entry',
+      row: 2,
+      typed: '1-555-000-8888',
+      url: contactApiEndPoint.addAdditionalContact,
+      sent: ['POST', { number: '15550008888', contactId: 45, id: 1 }],
+      shown: '+1 (555) 000-8888',
+      own: '15550000045',
+    },
+  ])('in edit mode, saving $name', async ({ row, typed, url, sent, shown, own }) => {
+    const app = drawDefaults(1, { [url]: ok({}) });
+    await act(settle);
+    startEditing();
+    fireEvent.changeText(screen.getByLabelText(`Number ${row}`), typed);
+    fireEvent.press(screen.getByRole('button', { name: `Save Number ${row}` }));
+    await act(settle);
+    expect(sentBodies(app, url)).toEqual([sent]);
+    expect(editing()).toBe(false);
+    expect(screen.getByRole('radio', { name: shown })).toBeTruthy();
+    expect(contactDetailsStates(app.store.getState()).data?.number).toBe(own);
+    expect(contactsStates(app.store.getState()).list[1].number).toBe(own);
+  });
+
+  test.each([
+    { name: 'an untouched row ends edit mode', typed: undefined, alert: undefined, stays: false },
+    {
+      name: 'an invalid number is refused',
+      typed: '555 12',
+      alert: { title: 'Number', body: 'Your number is invalid !!!' },
+      stays: true,
+    },
+  ])('in edit mode, $name without a request', async ({ typed, alert, stays }) => {
+    const app = drawDefaults(1);
+    await act(settle);
+    startEditing();
+    // Text typed into another row is dropped by the save of this one.
+    fireEvent.changeText(screen.getByLabelText('Number 1'), '5550001111');
+    if (typed !== undefined) fireEvent.changeText(screen.getByLabelText('Number 2'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Number 2' }));
+    await act(settle);
+    expect(sentRequests(app.rootApi)).toHaveLength(1);
+    expect(editing()).toBe(stays);
+    expect(shownAlerts().at(-1)).toEqual(
+      alert === undefined ? undefined : expect.objectContaining(alert),
+    );
+  });
+
+  test('a refused edit says why and stays in edit mode', async () => {
+    const app = drawDefaults(1, {
+      [contactApiEndPoint.addAdditionalContact]: refused('Number already exists'),
+    });
+    await act(settle);
+    startEditing();
+    fireEvent.changeText(screen.getByLabelText('Number 2'), '5550009999');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Number 2' }));
+    await act(settle);
+    expect(shownAlerts().at(-1)).toMatchObject({
+      title: 'Edit Number',
+      body: 'Number already exists',
+    });
+    expect(editing()).toBe(true);
+    expect(contactDetailsStates(app.store.getState()).data?.number).toBe('15550000045');
+  });
+
+  test.each([
+    { name: 'OK removes the row and ends edit mode', answer: 'OK', reply: ok(null), left: false },
+    { name: 'Cancel sends nothing', answer: 'Cancel', reply: ok(null), left: true },
+    {
+      name: 'a refusal says why and keeps the row',
+      answer: 'OK',
+      reply: refused('In use'),
+      left: true,
+    },
+  ])('deleting in edit mode: $name', async ({ answer, reply, left }) => {
+    const app = drawDefaults(1, { [contactApiEndPoint.deleteAdditionalContact]: reply });
+    await act(settle);
+    startEditing();
+    expect(screen.queryByRole('button', { name: 'Delete Number 1' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Number 2' }));
+    expect(shownAlerts().at(-1)).toMatchObject({
+      title: 'Number',
+      body: 'Are you delete this number?',
+    });
+    act(() => pressAlertButton(answer));
+    await act(settle);
+    expect(sentBodies(app, contactApiEndPoint.deleteAdditionalContact)).toEqual(
+      answer === 'OK'
+        ? [
+            [
+              'POST',
+              { content: ['number'], type: 'secondary', contactId: 45, additionalContactId: 1 },
+            ],
+          ]
+        : [],
+    );
+    if (reply.status === false) {
+      expect(shownAlerts().at(-1)).toMatchObject({ title: 'Delete Number', body: 'In use' });
+    }
+    expect(screen.queryByLabelText('Number 2') !== null).toBe(left);
+    expect(editing()).toBe(answer === 'Cancel' || reply.status === false);
+  });
+
   test.each([
     { name: 'an empty value', typed: ' ', body: 'Please enter additional number!' },
     { name: 'a number with brackets', typed: '(555) 000-1234', body: 'Your number is invalid !!!' },
@@ -318,13 +444,14 @@ describe('extra numbers and e-mail addresses', () => {
     expect(sentRequests(app.rootApi)).toEqual([]);
   });
 
+  // The real client, to be reached through the mocked one when the test is offline.
+  let offline: jest.SpyInstance | undefined;
+  afterEach(() => offline?.mockRestore());
+  const realRootApi = () =>
+    jest.requireActual<typeof import('@app/services/rootApi')>('@app/services/rootApi').rootApi;
   test.each([
     { name: 'the service says why', message: 'Already on Sam Patel', body: 'Already on Sam Patel' },
-    {
-      name: 'offline',
-      message: 'Please check your internet connection !!!',
-      body: 'Please check your internet connection !!!',
-    },
+    { name: 'offline', message: null, body: 'Please check your internet connection !!!' },
     {
       name: 'the service says nothing',
       message: '',
@@ -332,7 +459,17 @@ describe('extra numbers and e-mail addresses', () => {
     },
   ])('a refused add when $name', async ({ message, body }) => {
     const app = freshAppStore();
-    app.rootApi.mockResolvedValue(refused(message));
+    if (message === null) {
+      offline = jest.spyOn(NetInfo, 'fetch').mockResolvedValue({
+        type: 'none',
+        isConnected: false,
+        isInternetReachable: false,
+        details: null,
+      } as never);
+      app.rootApi.mockImplementation(realRootApi());
+    } else {
+      app.rootApi.mockResolvedValue(refused(message));
+    }
     const callBack = jest.fn();
     renderScreens(
       [['add', () => <AddAdditionalContact type="Email" contactId={45} callBack={callBack} />]],

@@ -117,23 +117,33 @@ describe('contact tags', () => {
   });
 });
 
-test('a search typed letter by letter asks once, 500 ms after the last key, with 10 rows', async () => {
+test('a search asks once, 500 ms after the last key: each key starts the wait again', async () => {
   const app = drawTags(() => ok(null));
   await act(settle);
-  const field = screen.getByLabelText('Search here...');
-  for (const text of ['i', 'in', 'inv']) fireEvent.changeText(field, text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  const tagUrls = () =>
-    sentRequests(app.rootApi)
-      .map((request) => request.url)
-      .filter((url) => url.startsWith(userApiEndPoint.userTagsList));
-  expect(tagUrls()).toHaveLength(1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  await act(settle);
-  expect(tagUrls()).toEqual([
-    `${userApiEndPoint.userTagsList}?page=1&perPage=10&search=&contactId=45`,
-    `${userApiEndPoint.userTagsList}?page=1&perPage=10&search=inv&contactId=45`,
-  ]);
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    const field = screen.getByLabelText('Search here...');
+    const tagUrls = () =>
+      sentRequests(app.rootApi)
+        .map((request) => request.url)
+        .filter((url) => url.startsWith(userApiEndPoint.userTagsList));
+    // Each key comes 400 ms after the one before: well inside the wait it restarts.
+    for (const text of ['i', 'in', 'inv']) {
+      fireEvent.changeText(field, text);
+      act(() => jest.advanceTimersByTime(400));
+    }
+    act(() => jest.advanceTimersByTime(99));
+    await act(settle);
+    expect(tagUrls()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    await act(settle);
+    expect(tagUrls()).toEqual([
+      `${userApiEndPoint.userTagsList}?page=1&perPage=10&search=&contactId=45`,
+      `${userApiEndPoint.userTagsList}?page=1&perPage=10&search=inv&contactId=45`,
+    ]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('lead owner', () => {

@@ -43,6 +43,7 @@ export function AddAdditionalContact({
 
   const add = async () => {
     if (saving) return;
+    // The value sent is the one checked: blanks at its ends belong to no number or address.
     const value = text.trim();
     if (value === '') {
       showAlertWithOneAction({ title, body: `Please enter additional ${type.toLowerCase()}!` });

@@ -21,7 +21,9 @@ const errorMessage = (error: unknown) =>
  * The contact's links and their writes. The held list changes at once; the whole list is sent
  * one write at a time, and changes made meanwhile go with the next write, which takes the
  * latest list once the running one has answered. A failed write says so and reads the list
- * again; a pull-down during a write reads once it has answered.
+ * again; a pull-down during a write reads once it has answered. The list last changed is kept
+ * here too: a write that follows after the screen has gone (and the held list with it) still
+ * sends it, never an empty list in its place.
  */
 export function useImportantLinks(id: Id) {
   const dispatch = customUseDispatch<AppDispatch>();
@@ -31,6 +33,7 @@ export function useImportantLinks(id: Id) {
   const running = useRef(false);
   const pending = useRef(false);
   const readAfter = useRef(false);
+  const latest = useRef<ImportantLinkRecord[] | null>(null);
 
   const held = useCallback(
     () => importantApi.endpoints.getLinks.select({ id })(store.getState()).data,
@@ -53,8 +56,10 @@ export function useImportantLinks(id: Id) {
     let failed = false;
     do {
       pending.current = false;
+      const urls = held()?.body ?? latest.current;
+      if (!urls) break;
       const writeLinks = dispatch(
-        importantApi.endpoints.updateLinks.initiate({ urls: held()?.body ?? [], contactId: id }),
+        importantApi.endpoints.updateLinks.initiate({ urls, contactId: id }),
       );
       const result = await writeLinks;
       writeLinks.reset();
@@ -79,6 +84,7 @@ export function useImportantLinks(id: Id) {
       if (!current) return;
       const next = apply(current.body ?? []);
       if (next === null) return;
+      latest.current = next;
       dispatch(
         importantApi.util.updateQueryData('getLinks', { id }, (draft) => {
           draft.body = next;

@@ -1,4 +1,12 @@
-import { useMemo, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -7,7 +15,11 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useMentions, type SuggestionsProvidedProps } from 'react-native-controlled-mentions';
+import {
+  useMentions,
+  type Suggestion,
+  type SuggestionsProvidedProps,
+} from 'react-native-controlled-mentions';
 
 import { colors } from '@app/core/colors';
 import { typographies } from '@app/core/theme';
@@ -50,24 +62,48 @@ export function MentionInputComponent({
     () => mentionTriggers(partType?.textStyle ?? styles.mention),
     [partType?.textStyle],
   );
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(inputRef, () => field.current as TextInput);
+  const [selection, setSelection] = useState({ start: 0, end: 0 });
+  // After a pick: how many characters follow the caret, which the pick leaves as they were.
+  const [keptAfter, setKeptAfter] = useState<number>();
+  const [picks, setPicks] = useState(0);
   const { textInputProps, triggers, mentionState } = useMentions({
     value: defaultValue,
     onChange,
     triggersConfig,
-    onSelectionChange,
+    onSelectionChange: (next) => {
+      setSelection(next);
+      setKeptAfter(undefined);
+      onSelectionChange?.(next);
+    },
   });
+  const mention = triggers.mention;
+  const caretAt =
+    keptAfter === undefined ? undefined : Math.max(0, mentionState.plainText.length - keptAfter);
+  const caret = caretAt === undefined ? undefined : { start: caretAt, end: caretAt };
+  const onSelect = (suggestion: Suggestion) => {
+    setKeptAfter(mentionState.plainText.length - selection.end);
+    setPicks((count) => count + 1);
+    mention.onSelect(suggestion);
+  };
+  // A tapped name takes the focus from the field: give it back, so typing goes on after the name.
+  useEffect(() => {
+    if (picks > 0) field.current?.focus();
+  }, [picks]);
   return (
     <View style={containerStyle}>
       <TextInput
-        ref={inputRef}
+        ref={field}
         multiline
         {...inputProps}
         style={[styles.input, style]}
+        selection={caret}
         onChangeText={textInputProps.onChangeText}
         onSelectionChange={textInputProps.onSelectionChange}
         {...mentionInputText(textInputProps.children, mentionState)}
       />
-      {partType?.renderSuggestions(triggers.mention)}
+      {partType?.renderSuggestions({ ...mention, onSelect })}
     </View>
   );
 }

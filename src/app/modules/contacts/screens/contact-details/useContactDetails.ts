@@ -22,6 +22,8 @@ type Id = number | string;
 const TAB_NOTES = 3;
 const TAB_TASKS = 4;
 
+const isAsked = (known: Id | undefined, id: Id | undefined) => sameId(known, id) || known === id;
+
 /** The shown contact, its tab, and what the details screen's controls do. */
 export function useContactDetails(
   id: Id | undefined,
@@ -30,11 +32,18 @@ export function useContactDetails(
 ) {
   const dispatch = customUseDispatch();
   const navigation = useCustomNavigation();
-  const { data, isLoading, refreshing } = customUseSelector(contactDetailsStates);
+  const held = customUseSelector(contactDetailsStates);
   // The chosen tab belongs to the contact it was chosen for: another contact starts at About.
   const [chosen, setChosen] = useState<{ id?: Id; tab?: ContactTabRow }>({ id });
-  const tab = (sameId(chosen.id, id) || chosen.id === id ? chosen.tab : undefined) ?? tabs[0];
+  const tab = (isAsked(chosen.id, id) ? chosen.tab : undefined) ?? tabs[0];
   const setTab = (next: ContactTabRow) => setChosen({ id, tab: next });
+  // Until this contact's slices are cleared, what they hold is the previous opening's: nothing
+  // of it is drawn, so no tab starts its loads before the clears.
+  const [openedFor, setOpenedFor] = useState<{ id?: Id } | null>(null);
+  const opened = openedFor !== null && isAsked(openedFor.id, id);
+  const data = opened && held.data && sameId(held.data.id, id) ? held.data : null;
+  const isLoading = !opened || held.isLoading;
+  const { refreshing } = held;
 
   useEffect(() => {
     if (id !== undefined && id !== null && id !== '') {
@@ -47,6 +56,9 @@ export function useContactDetails(
     dispatch(contactDetailsActions.clearAction());
     dispatch(aboutContactActions.clearAction());
     dispatch(eachMessageActions.clearAction());
+    // One more draw on opening, once the slices hold nothing of the last contact.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpenedFor({ id });
     // The navigation handle stays the screen's own; only a new contact reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id]);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { RowWithAction } from '@app/components/buttons';
 import { RightArrow } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';
@@ -59,11 +60,21 @@ export const StageDeal = memo(function StageDeal({
     });
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowWithAction
       style={styles.row}
+      bodyStyle={styles.rowMain}
       onPress={openSheet}
-      testID="stage-deal"
+      bodyTestID="stage-deal"
+      action={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${title || 'contact'}`}
+          hitSlop={8}
+          onPress={() => navigation.navigate(screens.contactDetails, { id: deal.contactId })}
+        >
+          <RightArrow width={24} height={24} fill={colors.gray4} />
+        </Pressable>
+      }
     >
       <ContactImage
         name={deal.name}
@@ -78,14 +89,6 @@ export const StageDeal = memo(function StageDeal({
         <Text style={styles.value}>{calculateCash(deal.dealValue ?? 0)}</Text>
       </View>
       <StatusPill status={deal.status} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${title || 'contact'}`}
-        hitSlop={8}
-        onPress={() => navigation.navigate(screens.contactDetails, { id: deal.contactId })}
-      >
-        <RightArrow width={24} height={24} fill={colors.gray4} />
-      </Pressable>
-    </Pressable>
+    </RowWithAction>
   );
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { RowWithAction } from '@app/components/buttons';
 import { Add } from '@app/components/icons';
 import { screens, useCustomNavigation } from '@app/core/router';
 
@@ -62,12 +63,21 @@ export function StageCard({ index, row, pipeline }: StageCardProps) {
     });
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowWithAction
       accessibilityLabel={stage.stage}
-      testID={`stage-card-${index}`}
+      bodyTestID={`stage-card-${index}`}
       style={styles.card}
       onPress={openDetails}
+      action={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Add deal to ${stage.stage ?? 'stage'}`}
+          hitSlop={8}
+          onPress={addDeal}
+        >
+          <Add width={22} height={22} fill={textColor} />
+        </Pressable>
+      }
     >
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
@@ -85,14 +95,6 @@ export function StageCard({ index, row, pipeline }: StageCardProps) {
           ))}
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Add deal to ${stage.stage ?? 'stage'}`}
-        hitSlop={8}
-        onPress={addDeal}
-      >
-        <Add width={22} height={22} fill={textColor} />
-      </Pressable>
-    </Pressable>
+    </RowWithAction>
   );
 }
