@@ -5,6 +5,7 @@ import {
   morganOlderMessages,
   openInbox,
   openThread,
+  requestsTo,
   scrollThreadTo,
 } from './inbox-helpers';
 
@@ -117,4 +118,42 @@ test('a push reaches the open thread, and the inbox top otherwise', async ({ pag
     hook<any>(page, 'getState').then((state) => state['inbox-slice'].list[0]?.contactInfo?.id);
   await expect.poll(firstRow).toBe('9');
   await expect(inboxRow(page, 9).getByText('Pushed to the inbox')).toBeVisible();
+});
+
+test('a thread of 100 messages loads each older page, once, by wheel alone', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(150_000);
+  const contactId = 2;
+  const sent = Date.UTC(2026, 11, 20, 10, 0);
+  // Newest first, as the service serves them: "Line 100" is the newest, "Line 1" the oldest.
+  const messages = Array.from({ length: 100 }, (_, i) => ({
+    id: 70000 + i,
+    contentType: 1,
+    message: `Line ${100 - i}`,
+    inOut: i % 2 === 0 ? 2 : 1,
+    status: 1,
+    from: '15555550112',
+    createdAt: new Date(sent - i * 60_000).toISOString(),
+  }));
+  await standIn.control('state', { conversations: { [contactId]: messages } });
+  await openInbox(page, standIn.url);
+  await openThread(page, { id: contactId, name: 'Hundred Lines', number: '15555550112', type: 1 });
+  const thread = page.getByTestId('thread');
+  await expect(thread.getByText('Line 100', { exact: true })).toBeVisible();
+  const box = await thread.boundingBox();
+  if (box) await page.mouse.move(box.x + 8, box.y + box.height / 2);
+  const oldest = thread.getByText('Line 1', { exact: true });
+  await expect(async () => {
+    await page.mouse.wheel(0, -1000);
+    await expect(oldest).toBeAttached({ timeout: 150 });
+  }).toPass({ timeout: 120_000 });
+  const pages = (
+    await requestsTo(standIn.control, '/mv3/conversation/inbox/contact-conversation-list')
+  )
+    .filter(({ body }) => String(body.contactId) === String(contactId))
+    .map(({ body }) => Number(body.page));
+  expect(pages.length).toBeGreaterThanOrEqual(5);
+  expect(pages).toEqual(pages.map((_page, index) => index + 1));
 });

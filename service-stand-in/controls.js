@@ -1,6 +1,7 @@
 // @ts-check
 'use strict';
 
+const { corruptRule } = require('./corrupt');
 const { servedFileHeaders } = require('./headers');
 const { compilePattern } = require('./router');
 const { FILES_PATH } = require('./seed');
@@ -54,6 +55,7 @@ const { envelopeFail, plainFail, plainOk, textReply } = require('./replies');
  * @property {number} nextLogId
  * @property {FailRule[]} failRules
  * @property {DelayRule[]} delayRules
+ * @property {import('./corrupt').CorruptRule[]} corruptRules
  * @property {() => void} reset
  */
 
@@ -466,6 +468,15 @@ function handleControl(runtime, { method, pathname, query, body: given }) {
       return plainOk({ ok: true });
     case 'POST delay':
       return addDelayRule(runtime, body);
+    case 'POST corrupt': {
+      const rule = corruptRule(body);
+      if (typeof rule === 'string') return badRequest(rule);
+      runtime.corruptRules.push(rule);
+      return plainOk({ ok: true, rules: runtime.corruptRules.length });
+    }
+    case 'DELETE corrupt':
+      runtime.corruptRules.length = 0;
+      return plainOk({ ok: true });
     case 'POST content':
       return setContent(runtime, body);
     case 'GET state':

@@ -14,6 +14,7 @@ const {
   takeDelay,
   takeFailRule,
 } = require('./controls');
+const { corruptReply } = require('./corrupt');
 const { parseMultipart } = require('./multipart');
 const {
   Refusal,
@@ -117,6 +118,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir, limits = {}
     nextLogId: 1,
     failRules: [],
     delayRules: [],
+    corruptRules: [],
     reset() {
       const fresh = seedAll(modules, origin);
       runtime.state = fresh.state;
@@ -124,6 +126,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir, limits = {}
       runtime.log = [];
       runtime.failRules = [];
       runtime.delayRules = [];
+      runtime.corruptRules = [];
     },
   };
 
@@ -226,7 +229,7 @@ async function startStandIn({ port = 0, host = '127.0.0.1', distDir, limits = {}
       fail: helpers.fail,
     };
     try {
-      answer(await match.route.handler(ctx));
+      answer(corruptReply(runtime.corruptRules, method, pathname, await match.route.handler(ctx)));
     } catch (error) {
       if (error instanceof Refusal) {
         answer(refusalReply(base, error.status, error.message));

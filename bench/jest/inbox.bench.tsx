@@ -1,5 +1,6 @@
 // Inbox: what one push and one "Mark as Read" redraw in a loaded inbox of 5,000 threads, and
-// what a typed search and reopening the loaded inbox ask of the service.
+// what a typed search, reopening the loaded inbox and opening a thread and coming back ask of
+// the service.
 import '@app/modules/inbox/test-support/flashList';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -11,7 +12,8 @@ import { inboxActions, inboxSlice } from '@app/modules/inbox/inboxSlice';
 import { InboxIndex } from '@app/modules/inbox/screens/inbox/InboxIndex';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
-import { renderInApp } from '@app/test-support/screenHarness';
+import { navigationRef } from '@app/core/router';
+import { renderInApp, renderScreens, RouteProbe } from '@app/test-support/screenHarness';
 import { mockedRootApi, ok, sentUrls, settle, startWorkers } from '@app/test-support/storeHarness';
 
 import { reportFigure } from './figures';
@@ -126,12 +128,34 @@ test('inbox figures', async () => {
 
   view.unmount();
   rootApi.mockClear();
-  renderInApp(<InboxIndex />, { store });
+  const reopenedView = renderInApp(<InboxIndex />, { store });
   await settleAll();
   const reopened = sentUrls(rootApi).filter((url) => url === inboxApiEndPoint.getInboxList).length;
   reportFigure({
     name: 'list requests on reopening the loaded inbox',
     value: reopened,
+    goal: 0,
+    rule: 'exactly',
+  });
+
+  reopenedView.unmount();
+  renderScreens(
+    [
+      ['inbox', InboxIndex],
+      ['each-conversation', RouteProbe],
+    ],
+    { store },
+  );
+  await settleAll();
+  rootApi.mockClear();
+  fireEvent.press(screen.getByTestId('inbox-row-1'));
+  await settleAll();
+  act(() => navigationRef.goBack());
+  await settleAll();
+  const openAndBack = sentUrls(rootApi).filter((url) => url === inboxApiEndPoint.getInboxList);
+  reportFigure({
+    name: 'inbox page requests for open-and-back',
+    value: openAndBack.length,
     goal: 0,
     rule: 'exactly',
   });

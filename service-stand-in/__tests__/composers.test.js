@@ -221,6 +221,28 @@ describe('sends', () => {
     if (message) expect(response.json.message).toBe(message);
   });
 
+  test.each([
+    [
+      'a drop now heads the thread',
+      null,
+      { contentType: 3, inOut: 2, attachments: voice.voiceUrl },
+    ],
+    ['a scheduled drop leaves it', '2030-01-02T18:30:00.000Z', null],
+  ])('broadcast/voice: %s', async (_name, scheduleTime, head) => {
+    const thread = async () =>
+      (
+        await post('/mv3/conversation/inbox/contact-conversation-list', {
+          page: 1,
+          perPage: 1,
+          contactId: 1,
+        })
+      ).json.data[0];
+    const before = await thread();
+    await post('/mv3/broadcast/voice', { ...voice, scheduleTime });
+    if (head) expect(await thread()).toMatchObject(head);
+    else expect(await thread()).toEqual(before);
+  });
+
   test('the sender list answers the 11 campaign senders whatever page is asked', async () => {
     const first = await get('/api/v3/campaign/from-email-list');
     const again = await get('/api/v3/campaign/from-email-list?page=2&perPage=10');

@@ -345,3 +345,42 @@ test('an unknown control answers 404', async () => {
   expect((await control('explode')).status).toBe(404);
   expect((await control('reset', undefined, 'GET')).status).toBe(404);
 });
+
+describe('spoilt list replies', () => {
+  const SOURCES = '/api/v3/user/contact-lead-source';
+  const STAGES = '/api/v3/pipeline/get-stage-list';
+
+  test.each([
+    ['null-row', SOURCES, (/** @type {any} */ data) => data[0], null],
+    ['object-text', SOURCES, (/** @type {any} */ data) => data[0].sourceTitle, { text: 'Website' }],
+    ['infinity', SOURCES, (/** @type {any} */ data) => data[0].id, 'Infinity'],
+    // A pair of stages and totals: the stages are the list spoilt.
+    ['null-row', `${STAGES}?pipelineId=1`, (/** @type {any} */ data) => data[0][0], null],
+  ])(
+    '%s spoils the first row of %s until the rules are cleared',
+    async (mode, path, read, spoilt) => {
+      const good = read((await api(path)).json.data);
+      const rulePath = path.split('?')[0];
+      expect((await control('corrupt', { path: rulePath, mode })).status).toBe(200);
+      for (let time = 0; time < 2; time += 1) {
+        expect(read((await api(path)).json.data)).toEqual(spoilt);
+      }
+      await control('corrupt', undefined, 'DELETE');
+      expect(read((await api(path)).json.data)).toEqual(good);
+    },
+  );
+
+  test('a rule with a count spoils that many replies; the state stays whole', async () => {
+    await control('corrupt', { path: SOURCES, mode: 'null-row', count: 1 });
+    expect((await api(SOURCES)).json.data[0]).toBeNull();
+    expect((await api(SOURCES)).json.data[0]).toMatchObject({ id: 1, sourceTitle: 'Website' });
+  });
+
+  test.each([
+    [{ mode: 'null-row' }],
+    [{ path: SOURCES, mode: 'garbled' }],
+    [{ path: SOURCES, mode: 'null-row', count: -1 }],
+  ])('a malformed rule %p is refused', async (body) => {
+    expect((await control('corrupt', body)).status).toBe(400);
+  });
+});

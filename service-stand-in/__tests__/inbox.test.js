@@ -127,6 +127,15 @@ describe('a thread, quick replies and sending', () => {
     expect(head).toMatchObject({ message: 'Hello there', inOut: 2 });
   });
 
+  test('a send with a picture is kept as an MMS with it', async () => {
+    const picture = 'http://127.0.0.1/bucket/1pic.png';
+    const answer = await send('/api/v3/inbox/send-sms', { ...smsBody, attachment_url: [picture] });
+    expect(answer.json.data).toMatchObject({ content_type: 2 });
+    const path = '/mv3/conversation/inbox/contact-conversation-list';
+    const head = (await send(path, { page: 1, perPage: 1, contactId: 1 })).json.data[0];
+    expect(head).toMatchObject({ contentType: 2, message: 'Hello there', fileUrl: picture });
+  });
+
   test.each([
     [
       'a scheduled send is kept apart',

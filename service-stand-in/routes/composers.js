@@ -169,6 +169,22 @@ const routes = [
         voiceUrl,
         scheduleTime,
       });
+      // A drop sent now is in each contact's thread, as the service shows it.
+      if (scheduleTime === null) {
+        const createdAt = new Date().toISOString();
+        ids.forEach((id, index) =>
+          headThread(ctx, id, {
+            id: 9500 + ctx.state.composersVoiceDrops.length * 10 + index,
+            contentType: 3,
+            inOut: 2,
+            status: 1,
+            message: 'Voicemail drop',
+            from: text(body.virtualNumber),
+            attachments: voiceUrl,
+            createdAt,
+          }),
+        );
+      }
       return ctx.ok(
         null,
         scheduleTime === null

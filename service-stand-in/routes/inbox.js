@@ -203,24 +203,32 @@ const routes = [
         ctx.state.scheduledMessages.push({ ...body });
         return ctx.ok({ scheduled: true }, 'Message scheduled');
       }
+      // A picture sent along makes the message an MMS that keeps it.
+      const picture = Array.isArray(body.attachment_url)
+        ? body.attachment_url.find(
+            (/** @type {unknown} */ url) => typeof url === 'string' && /^https?:\/\/\S+$/.test(url),
+          )
+        : undefined;
+      const contentType = picture ? 2 : 1;
       const createdAt = new Date().toISOString();
       const key = String(contact.id);
       const thread = (ctx.state.conversations[key] ??= []);
       const id = 9000 + ctx.state.scheduledMessages.length + thread.length;
       thread.unshift({
         id,
-        contentType: 1,
+        contentType,
         message,
         inOut: 2,
         status: 1,
         from: sender.virtualNumber,
         virtualNumberId: sender.id,
+        ...(picture ? { fileUrl: picture } : {}),
         createdAt,
       });
       const row = threadOf(ctx, contact.id);
       if (row)
         Object.assign(row, {
-          messageType: 1,
+          messageType: contentType,
           message,
           inOut: 2,
           isRead: 1,
@@ -230,7 +238,7 @@ const routes = [
         {
           id,
           contact_id: contact.id,
-          content_type: 1,
+          content_type: contentType,
           message,
           message_subject: '',
           virtual_number: sender.virtualNumber,

@@ -69,6 +69,8 @@ export type ActionMenuItem = {
   icon: IconComponent;
   value: string;
   isDisable: boolean;
+  /** Carried for the caller; the menu draws every row whatever it says. */
+  isHide: boolean;
   /** A stack route; `routesExtraProps` are its params. */
   route?: StackRouteName;
   routesExtraProps: RouteParams;

@@ -255,6 +255,7 @@ export const buttons: TextTable = {
   viewDetails: 'View Details',
   saveChanges: 'Save Changes',
   goBack: 'Go Back',
+  goHome: 'Go Home',
   schedule: 'Schedule',
   send: 'Send',
   addContact: 'Add Contact',

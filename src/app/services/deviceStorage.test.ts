@@ -86,10 +86,10 @@ describe('cached user lists', () => {
   test('each entry keeps the lifetime in force when it was written', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(0);
     config.localStorageDay = 1;
-    storeLocalData.storeTeamUser(['a']);
+    storeLocalData.storeTeamUser([{ id: 'a' }]);
     config.localStorageDay = 5;
     now.mockReturnValue(dayMs - 1);
-    expect(await getLocalData.getTeamUser()).toEqual(['a']);
+    expect(await getLocalData.getTeamUser()).toEqual([{ id: 'a' }]);
     now.mockReturnValue(dayMs);
     expect(await getLocalData.getTeamUser()).toBeNull();
   });

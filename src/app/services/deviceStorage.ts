@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '@app/core/config';
 import { CustomSecureStore, type SecureWriteOptions } from '@app/core/platform/secure-store';
 import { userLocalTimezone } from '@app/core/timezone';
+import { isRecord, recordRows } from '@app/core/utils/checks';
 import { isEmpty } from '@app/core/utils/isEmpty';
 
 import { ErrorLog } from '@app/core/ErrorLog';
@@ -233,18 +234,33 @@ export const userListCaches = {
   },
 } as const satisfies Record<string, CachedListSlot>;
 
-/** The cached list while its entry is valid (strictly before `expirationDate`), else null. */
+// A cached list is held to what a reply must be: a list of records.
+const isListOfRecords = (value: unknown): value is unknown[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+/**
+ * The cached list while its entry is valid (strictly before `expirationDate`), else null. An
+ * entry whose list fails the reply's check (written by an older build, or changed on the
+ * device) is dropped, so the list is fetched again instead of being shown for days.
+ */
 export async function readCachedList(slot: CachedListSlot): Promise<unknown> {
   const entry = await getObjectData(slot.key);
   if (!entry || typeof entry !== 'object') return null;
   const { value, expirationDate } = entry as Partial<LocalCacheEntry>;
   if (typeof expirationDate !== 'number' || !(Date.now() < expirationDate)) return null;
-  return value ?? null;
+  if (!isListOfRecords(value)) {
+    ErrorLog({ from: 'reading a cached list', key: slot.key, error: 'not a list of records' });
+    void removeFields([slot.key]);
+    return null;
+  }
+  return value;
 }
 
-/** Keeps the list with an expiry from now; returns at once, the store keeps the order. */
+/** Keeps the list's records with an expiry from now; returns at once, the store keeps the order. */
 export function storeCachedList(slot: CachedListSlot, list: unknown): void {
-  const entry: LocalCacheEntry = { value: list, expirationDate: Date.now() + slot.lifetimeMs() };
+  if (!Array.isArray(list)) return;
+  const rows = recordRows(list, `storing ${slot.key}`);
+  const entry: LocalCacheEntry = { value: rows, expirationDate: Date.now() + slot.lifetimeMs() };
   storeObjectData(slot.key, entry);
 }
 

@@ -17,13 +17,16 @@ import { contactTabTitles } from './options/contactTabs';
 import { tabOptions } from './options/homeTabs';
 import { iconPreviewFeature } from './router/iconPreviewRoutes';
 
+const homeEntry = homeFeature(tabOptions);
+const contactsEntry = contactsFeature(contactTabTitles);
+
 export const appFeatures = [
   accountFeature,
-  homeFeature(tabOptions),
+  homeEntry,
   webViewFeature,
   tasksFeature,
   dashboardFeature,
-  contactsFeature(contactTabTitles),
+  contactsEntry,
   inboxFeature,
   campaignsFeature,
   pipelinesFeature,
@@ -31,6 +34,15 @@ export const appFeatures = [
   directMailFeature,
   iconPreviewFeature,
 ] as const satisfies readonly FeatureEntry[];
+
+/** The feature entries the shell's named route tables are built from. */
+export const namedTableSources = {
+  account: accountFeature,
+  home: homeEntry,
+  webView: webViewFeature,
+  contacts: contactsEntry,
+  iconPreview: iconPreviewFeature,
+};
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (
   whole: infer I,

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { isRecord } from '@app/core/utils/checks';
+import { isRecord, recordRows } from '@app/core/utils/checks';
 import type { ApiResult } from '@app/services/apiTypes';
 import type { PayloadAction } from './facilities';
 
@@ -45,16 +45,18 @@ export const commonReducers = {
     const isLoading = isRecord(payload) ? (payload as GettingPayload).isLoading : undefined;
     state.isLoading = isLoading === undefined || isLoading === null ? true : isLoading;
   },
-  // The answer's body as it came: anything but a list counts as no rows.
+  // The answer's body as it came: anything but a list counts as no rows, and only its records
+  // are kept. The page still counts every served row, so a dropped one does not end the paging.
   gettingSuccess(state: ListSliceState, action: PayloadAction<unknown>) {
-    const rows: unknown[] = Array.isArray(action.payload) ? action.payload : [];
+    const served: unknown[] = Array.isArray(action.payload) ? action.payload : [];
+    const rows = recordRows(served, action.type);
     state.list = state.page > 1 ? [...(state.list ?? []), ...rows] : rows;
     state.gettingMore = false;
     state.refreshing = false;
     state.isGetting = true;
     state.isLoading = false;
     state.page += 1;
-    state.hasMore = rows.length >= state.perPage && Array.isArray(action.payload);
+    state.hasMore = served.length >= state.perPage && Array.isArray(action.payload);
   },
   gettingError(state: ListSliceState, _action: ListAction) {
     state.gettingMore = false;

@@ -5,8 +5,8 @@ import { colors } from '../colors';
 import { Container, customPadding, typographies } from '../theme';
 import { nav } from './nav';
 
-/** A screen still to be built: its title and a way back. */
-export function PlaceholderScreen({ title }: { title: string }) {
+/** A screen with nothing to show but its title, an optional message and a way back. */
+export function PlaceholderScreen({ title, message }: { title: string; message?: string }) {
   return (
     <Container>
       <View style={styles.header}>
@@ -30,11 +30,17 @@ export function PlaceholderScreen({ title }: { title: string }) {
           {title}
         </Text>
       </View>
+      {message ? (
+        <View style={styles.body}>
+          <Text style={typographies.bodyMedium}>{message}</Text>
+        </View>
+      ) : null}
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ export {
   useCustomIsFocused,
   useCustomNavigation,
   useCustomRoute,
+  useWhileFocused,
   Tab,
 } from './navigation';
 export type {
@@ -22,6 +23,7 @@ export type {
   StackRouteName,
 } from './routeTypes';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { DrawBoundary, withScreenBoundary } from './ScreenBoundary';
 export { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
 export { routeEntries } from './routeEntries';

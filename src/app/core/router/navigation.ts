@@ -12,7 +12,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import type { AppNavigation, AppRouteProp, RootParamList } from './routeTypes';
 
@@ -73,3 +73,18 @@ export const useCustomIsFocused = useIsFocused;
 
 /** The one bottom-tab navigator; home builds its tabs on it. */
 export const Tab = createBottomTabNavigator();
+
+/**
+ * Runs a completion's navigation only while the screen that started the work is still the one
+ * shown. A send or save can answer after the user has already left its screen; going back then
+ * would pop the screen the user went to.
+ */
+export function useWhileFocused() {
+  const navigation = useCustomNavigation();
+  return useCallback(
+    (go: (navigation: AppNavigation) => void) => {
+      if (navigation.isFocused()) go(navigation);
+    },
+    [navigation],
+  );
+}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AppScreenComponent, AppStack, StackRouteName } from './routeTypes';
+import { withScreenBoundary } from './ScreenBoundary';
 
 export type RouteTable = (Stack: AppStack) => ReactElement[];
 
@@ -9,10 +10,17 @@ export type RouteEntry = {
   [Name in StackRouteName]: readonly [Name, AppScreenComponent<Name>];
 }[StackRouteName];
 
-/** The screen entries of a route table, one per route name and component, in the given order. */
+/**
+ * The screen entries of a route table, one per route name and component, in the given order;
+ * each screen draws inside its own boundary.
+ */
 export function routeEntries(Stack: AppStack, entries: readonly RouteEntry[]): ReactElement[] {
   return entries.map(([name, component]) => (
-    // The pairing holds per entry; across the union of entries the navigator cannot see it.
-    <Stack.Screen key={name} name={name} component={component as AppScreenComponent<typeof name>} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      // The pairing holds per entry; across the union of entries the navigator cannot see it.
+      component={withScreenBoundary(name, component as AppScreenComponent<typeof name>)}
+    />
   ));
 }

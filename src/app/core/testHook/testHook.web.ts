@@ -36,7 +36,10 @@ export const registerTestControls = function registerTestControls(
 } satisfies RegisterTestControls;
 
 export const installTestHook = function installTestHook(store: TestHookStore): void {
-  // A page of a build without the setting offers no script a handle on the store or the router.
+  // A build without the setting installs no hook: the page gets no ready-made handle on the
+  // store or the router. That is no wall against a script already running in the page: the
+  // bundler's own module registry (`window.__r`) stays on every web build and reaches any
+  // module, the store's included; keeping foreign scripts off the page is the policy's job.
   if (!buildSettings.testHook || typeof window === 'undefined') return;
   const hook: HarborTestHook = {
     isReady: () => navigationRef.isReady(),

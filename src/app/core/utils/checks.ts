@@ -1,3 +1,4 @@
+import { ErrorLog } from '../ErrorLog';
 import { isEmpty } from './isEmpty';
 
 /** True for absent, null, false, 0, the empty text, and anything whose JSON form is "{}". */
@@ -31,6 +32,36 @@ export function fieldOf(value: unknown, field: string): unknown {
 /** A value that is text, or nothing when it is not. */
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+/** A value a screen may show as text: text as it is, a finite number written out; else nothing. */
+export function shownTextOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/**
+ * A finite number, or a text holding one ("12", " 3.5 "); nothing for anything else, so
+ * "Infinity", "NaN", blanks and records never reach a sum or a clock.
+ */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !decimalNumber.test(value.trim())) return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * The rows of a served list that are records; anything else (null, a list, a text) is left out
+ * and counted in the log under `from`, without its values. A value that is no list has no rows.
+ */
+export function recordRows<Row = Record<string, unknown>>(value: unknown, from: string): Row[] {
+  if (!Array.isArray(value)) return [];
+  const rows = value.filter(isRecord);
+  if (rows.length < value.length) {
+    ErrorLog({ from, dropped: value.length - rows.length, of: value.length });
+  }
+  return rows as Row[];
 }
 
 /** The value when it holds a name, otherwise the empty text ("null" and "undefined" included). */

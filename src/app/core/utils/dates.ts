@@ -87,8 +87,9 @@ export function getHumanReadableTime(value: string = '', zone?: string): string 
   return fromNow(inZone(dayjs.utc(value, 'YYYYMMDD HH:mm:ss'), zone || userZone()));
 }
 
-/** A call length: "h:mm:ss" from one hour on, else "m:ss". */
-export function timeFormat(seconds: number): string {
+/** A call length: "h:mm:ss" from one hour on, else "m:ss"; a length that is no finite number is 0:00. */
+export function timeFormat(length: number): string {
+  const seconds = Number.isFinite(length) ? length : 0;
   const hours = Math.trunc(seconds / 3600);
   const minutes = Math.trunc((seconds % 3600) / 60);
   const secs = Math.trunc(seconds) % 60;

@@ -1,6 +1,7 @@
-import { checkNameEmpty } from './checks';
+import { checkNameEmpty, textOf } from './checks';
 
-/** First and last name joined by one blank; a part that holds no name counts as empty. */
+/** First and last name joined by one blank; a part that holds no name, or no text, counts as empty. */
 export function getName(firstName?: unknown, lastName?: unknown): string {
-  return `${checkNameEmpty(firstName ?? '')} ${checkNameEmpty(lastName ?? '')}`.trim();
+  const part = (value: unknown) => checkNameEmpty(textOf(value) ?? '');
+  return `${part(firstName)} ${part(lastName)}`.trim();
 }

@@ -1,4 +1,4 @@
-import { checkNameEmpty, isNumber } from './checks';
+import { checkNameEmpty, isNumber, shownTextOf, textOf } from './checks';
 import { isEmpty } from './isEmpty';
 import { formatPhoneNumber } from './phone';
 
@@ -63,12 +63,13 @@ export function contactTitle(
   messageType: string | number = '1',
 ): string {
   if (!contact) return '';
-  const firstName = checkNameEmpty(contact.firstName);
-  const lastName = checkNameEmpty(contact.lastName);
+  // A served field that is no text names nobody.
+  const firstName = checkNameEmpty(textOf(contact.firstName) ?? '');
+  const lastName = checkNameEmpty(textOf(contact.lastName) ?? '');
   if (firstName && lastName) return `${firstName} ${lastName}`;
   if (firstName || lastName) return firstName || lastName || '';
   if (numberKinds.includes(String(messageType))) {
-    return String(formatPhoneNumber(checkNameEmpty(contact.number)));
+    return String(formatPhoneNumber(checkNameEmpty(shownTextOf(contact.number) ?? '')));
   }
-  return checkNameEmpty(contact.email) || '';
+  return checkNameEmpty(textOf(contact.email) ?? '') || '';
 }

@@ -15,7 +15,8 @@ const singleScales: [number, string][] = [
 /** A short money text: 1500 gives "$1.50K". Negative amounts are never scaled. */
 export function calculateCash(value: unknown = 0, decimals?: number): string {
   let amount = parseFloat(String(value));
-  if (Number.isNaN(amount)) return '$0';
+  // "Infinity" reads as a number too, but is no amount.
+  if (!Number.isFinite(amount)) return '$0';
   let suffix = '';
   for (const [scale, letter] of chainedScales) {
     if (amount >= scale) {

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 
 import { config } from '@app/core/config';
+import { recordRows } from '@app/core/utils/checks';
 import { CustomDeviceInfo } from '@app/core/platform/device-info';
 import { cacheFonts, currentRun, directMailApi } from '@app/modules/direct-mail';
 import { inboxApi } from '@app/modules/inbox';
@@ -74,7 +75,8 @@ export function groupPersonalizedFields(body: {
 function groupsOfReply(body: unknown): PersonalizedFieldEntry[] | null {
   const record = replyRecord(body);
   if (!record) return null;
-  const group = (value: unknown): Entries => (Array.isArray(value) ? value : []);
+  const group = (value: unknown): Entries =>
+    recordRows<PersonalizedFieldEntry>(value, 'personalised fields');
   return groupPersonalizedFields({
     personalized: group(record.personalized),
     standard: group(record.standard),
@@ -93,8 +95,10 @@ interface CachedUserList {
   success: (rows: unknown[]) => Action;
 }
 
-// A list that is not a list is as good as none: nothing is put or kept for days.
-const listBody = (body: unknown): unknown[] | null => (Array.isArray(body) ? body : null);
+// A list that is not a list is as good as none: nothing is put or kept for days. Of a list,
+// only its records are put and kept.
+const listBody = (body: unknown): unknown[] | null =>
+  Array.isArray(body) ? recordRows(body, 'user list') : null;
 
 // The service's rows are kept whole; a success action takes them as its list's rows.
 const cachedUserLists: CachedUserList[] = [

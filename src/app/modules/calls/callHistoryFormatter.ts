@@ -1,4 +1,11 @@
-import { checkNameEmpty, isRecord, textOf } from '@app/core/utils/checks';
+import {
+  checkNameEmpty,
+  fieldOf,
+  isRecord,
+  numberOf,
+  shownTextOf,
+  textOf,
+} from '@app/core/utils/checks';
 import { isEmpty } from '@app/core/utils/isEmpty';
 
 import type { CallHistoryRecord } from './callHistorySlice';
@@ -20,16 +27,13 @@ export interface CallHistoryRow {
 /** The nested contact's name; its number when it has none; "No info found !" without either. */
 export function contactDisplayName(contact: unknown): string {
   if (!isRecord(contact) || isEmpty(contact)) return noInfoFound;
-  const first = String(checkNameEmpty(contact.first_name) || '').trim();
-  const last = String(checkNameEmpty(contact.last_name) || '').trim();
+  const first = checkNameEmpty(textOf(contact.first_name) ?? '').trim();
+  const last = checkNameEmpty(textOf(contact.last_name) ?? '').trim();
   if (first && last) return `${first} ${last}`.trim();
   if (first) return first;
   if (last) return last;
   // Neither name nor number leaves nothing to tell the caller by.
-  return (
-    textOf(contact.number) ||
-    (typeof contact.number === 'number' ? String(contact.number) : noInfoFound)
-  );
+  return shownTextOf(contact.number) || noInfoFound;
 }
 
 const dateText = (value: unknown): string | undefined => {
@@ -39,14 +43,14 @@ const dateText = (value: unknown): string | undefined => {
 
 export function callHistoryFormatter(row: CallHistoryRecord): CallHistoryRow {
   const contactId = row.contactId ?? row.contact_id ?? undefined;
-  const number = row.contact?.number;
+  const number = shownTextOf(fieldOf(row.contact, 'number'));
   return {
     contactId: contactId === null ? undefined : contactId,
     type: row.callDirection,
-    number: number === undefined || number === null ? null : String(number),
+    number: number ?? null,
     date: dateText(row.createdAt),
-    count: row.count ?? 0,
-    callDuration: Number(row.callDuration) || 0,
+    count: numberOf(row.count) ?? 0,
+    callDuration: numberOf(row.callDuration) ?? 0,
     contactDisplayName: contactDisplayName(row.contact),
     fromNumberId: row.virtualNumberId ?? null,
   };

@@ -1,3 +1,4 @@
+import { recordRows } from '@app/core/utils/checks';
 import { sameId } from '@app/core/utils/ids';
 import { isEmpty } from '@app/core/utils/isEmpty';
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
@@ -59,7 +60,8 @@ export const callHistorySlice = customCreateSlice({
   reducers: {
     ...commonReducers,
     gettingSuccess(state, action: PayloadAction<unknown>) {
-      const rows = Array.isArray(action.payload) ? (action.payload as CallHistoryRecord[]) : [];
+      const served: unknown[] = Array.isArray(action.payload) ? action.payload : [];
+      const rows = recordRows<CallHistoryRecord>(served, action.type);
       const previous = state.page > 1 ? (state.list ?? []) : [];
       state.list = modifyCallHistoryData(rows, previous as CallHistoryRecord[]);
       state.gettingMore = false;
@@ -67,7 +69,7 @@ export const callHistorySlice = customCreateSlice({
       state.isLoading = false;
       state.isGetting = true;
       state.page += 1;
-      state.hasMore = rows.length >= state.perPage;
+      state.hasMore = served.length >= state.perPage;
     },
     addItemToList(state, action: PayloadAction<CallHistoryRecord[]>) {
       const rows = Array.isArray(action.payload) ? action.payload : [];

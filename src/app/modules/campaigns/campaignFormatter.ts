@@ -1,3 +1,5 @@
+import { numberOf, textOf } from '@app/core/utils/checks';
+
 import type { CampaignRecord } from './campaignsSlice';
 
 /** The run switch's state by status code: 3 runs, 5 is paused; any other code shows as paused. */
@@ -29,15 +31,14 @@ export interface FormattedCampaign {
   responseRate: string;
 }
 
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const count = (value: unknown): number => numberOf(value) ?? 0;
 
 export function campaignFormatter(row: CampaignRecord): FormattedCampaign {
   const totalContacted = count(row.totalContacted);
   const totalResponded = count(row.totalResponed);
   return {
     id: row.id,
-    title: typeof row.title === 'string' ? row.title : '',
+    title: textOf(row.title) ?? '',
     status: row.status,
     createdAt: row.createdAt,
     campaignType: row.campaignType,

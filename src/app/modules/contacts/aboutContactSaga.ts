@@ -9,6 +9,7 @@ import {
   customTakeEvery,
   type PayloadAction,
 } from '@app/store/facilities';
+import { recordRows } from '@app/core/utils/checks';
 import { aboutContactStates } from '@app/store/selectors';
 import { containWorker } from '@app/store/workerGuard';
 
@@ -28,9 +29,9 @@ interface AboutList {
 type ListField = 'tags' | 'pipeline' | 'campaigns' | 'customField';
 type RowOf<Field extends ListField> = NonNullable<AboutContactSliceState[Field]>[number];
 
-// The service's rows are kept whole; a body that is no list shows none.
+// The service's records are kept whole; a body that is no list shows none.
 function rowsOf<Field extends ListField>(body: unknown): RowOf<Field>[] {
-  return Array.isArray(body) ? (body as RowOf<Field>[]) : [];
+  return recordRows<RowOf<Field>>(body, 'contact about list');
 }
 
 const tags: AboutList = {

@@ -1,3 +1,4 @@
+import { numberOf, shownTextOf, textOf } from '@app/core/utils/checks';
 import { getName } from '@app/core/utils/fullName';
 import type { ApiResult } from '@app/services/apiTypes';
 import { contactApiEndPoint } from '@app/services/endpoints';
@@ -384,12 +385,12 @@ export function contactFormatter(row: ContactListRow): ContactRow {
   return {
     id: row.id,
     name: getName(row.firstName, row.lastName),
-    email: row.email,
-    number: row.number,
-    dealValue: row.dealValue || 0,
+    email: textOf(row.email),
+    number: shownTextOf(row.number),
+    dealValue: numberOf(row.dealValue) ?? 0,
     contactId: row.contactId,
     lastNumber: row.lastNumber,
-    address: row.address,
+    address: textOf(row.address),
   };
 }
 

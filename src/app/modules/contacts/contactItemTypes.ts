@@ -1,3 +1,5 @@
+import { shownTextOf, textOf } from '@app/core/utils/checks';
+
 // The shapes in which other lists hand a contact to the contact rows and sheets.
 type Id = number | string;
 
@@ -25,7 +27,7 @@ export function contactIdOf(item: Pick<ContactSheetItem, 'id' | 'contactId'>): I
   return contactId !== undefined && contactId !== null && contactId !== '' ? contactId : (id ?? '');
 }
 
-/** What a row or the header shows as the contact's name. */
+/** What a row or the header shows as the contact's name; another list's row is read as served. */
 export function shownNameOf(item: Pick<ContactSheetItem, 'name' | 'email' | 'number'>): string {
-  return item.name || item.email || item.number || '';
+  return textOf(item.name) || textOf(item.email) || shownTextOf(item.number) || '';
 }

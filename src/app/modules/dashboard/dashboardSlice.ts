@@ -1,6 +1,7 @@
 import type { TaskRecord } from '@app/modules/tasks';
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
+import { recordRows } from '@app/core/utils/checks';
 
 /** Deal value (or deal count) report: open, won and lost deals. */
 export interface DealReport {
@@ -117,7 +118,9 @@ export const dashboardSlice = customCreateSlice({
     ) {},
     isRefreshingTask(_state, _action: PayloadAction<undefined>) {},
     storeTask(state, action: PayloadAction<TaskRecord[]>) {
-      state.taskData = Array.isArray(action.payload) ? action.payload : {};
+      state.taskData = Array.isArray(action.payload)
+        ? recordRows<TaskRecord>(action.payload, action.type)
+        : {};
     },
     failedTask(state) {
       state.taskData = {};

@@ -1,4 +1,4 @@
-import { textOf } from '@app/core/utils';
+import { shownTextOf, textOf } from '@app/core/utils';
 
 import type { HeldConversationRecord } from './eachMessageSlice';
 
@@ -34,8 +34,8 @@ export function conversationFormatter(record: HeldConversationRecord): Conversat
     contentType: record.contentType,
     content: textOf(record.content) ?? '',
     message: textOf(record.message) ?? '',
-    subject: record.subject ?? record.messageSubject,
-    from: record.from ?? null,
+    subject: textOf(record.subject) ?? textOf(record.messageSubject),
+    from: shownTextOf(record.from) ?? null,
     inOut: record.inOut,
     timelineCreatedAt: record.createdAt,
     virtualNumberId: record.virtualNumberId,
@@ -44,7 +44,7 @@ export function conversationFormatter(record: HeldConversationRecord): Conversat
     virtual_number: record.virtual_number,
     error_message: record.error_message,
     status: record.status,
-    fileUrl: record.fileUrl,
+    fileUrl: textOf(record.fileUrl) ?? null,
     attachment: record.attachments,
     giftCardName: record.giftSkuId,
     attachments: record.attachments,

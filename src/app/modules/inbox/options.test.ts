@@ -57,6 +57,13 @@ describe('conversationMenus', () => {
     expect(rows.filter((row) => row.isDisable).map((row) => row.value)).toEqual(disabled);
   });
 
+  it.each([
+    [{}, [false, false, false, true]],
+    [{ showDm: false }, [false, false, false, false]],
+  ])('with %j the rows carry isHide %j', (options, hidden) => {
+    expect(conversationMenus(options).map((row) => row.isHide)).toEqual(hidden);
+  });
+
   it('defaults to empty route parameters and builds new rows on every call', () => {
     const first = conversationMenus();
     const second = conversationMenus();

@@ -16,6 +16,8 @@ export type ConversationMenuOptions = {
   smsDisable?: boolean;
   emailDisable?: boolean;
   dmDisable?: boolean;
+  /** What the direct-mail row carries as `isHide`. */
+  showDm?: boolean;
   routesExtraProps?: RouteParams;
 };
 
@@ -27,6 +29,7 @@ export function conversationMenus({
   smsDisable = false,
   emailDisable = false,
   dmDisable = false,
+  showDm = true,
   routesExtraProps = {},
 }: ConversationMenuOptions = {}): ActionMenuItem[] {
   const menus: ActionMenuItem[] = [
@@ -35,6 +38,7 @@ export function conversationMenus({
       icon: Icons.Inbox,
       value: 'sms',
       isDisable: smsDisable,
+      isHide: false,
       route: screens.fullMessage,
       routesExtraProps,
     },
@@ -43,6 +47,7 @@ export function conversationMenus({
       icon: Icons.Email,
       value: 'email',
       isDisable: emailDisable,
+      isHide: false,
       route: screens.newEmail,
       routesExtraProps,
     },
@@ -53,6 +58,7 @@ export function conversationMenus({
       icon: Icons.Voice,
       value: 'voice_mail',
       isDisable: smsDisable,
+      isHide: false,
       route: screens.voiceMail,
       routesExtraProps,
     });
@@ -64,6 +70,7 @@ export function conversationMenus({
       icon: Icons.DirectMail,
       value: 'direct_mail',
       isDisable: dmDisable,
+      isHide: showDm,
       routesExtraProps,
     });
   }

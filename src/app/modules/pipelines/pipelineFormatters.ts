@@ -1,4 +1,4 @@
-import { getName } from '@app/core/utils';
+import { getName, numberOf, shownTextOf, textOf } from '@app/core/utils';
 
 import type { StageRecord } from './dealStagesSlice';
 import type { DealRecord, WrittenDealRecord } from './pipelineApi';
@@ -20,14 +20,14 @@ export interface DisplayStage extends StageRecord {
 export function stageFormatter(row: StageRecord): DisplayStage {
   return {
     id: row.id,
-    stage: row.stage,
+    stage: textOf(row.stage),
     colorCode: checkColor(row.colorCode),
     textColor: checkColor(row.textColor),
-    percentage: row.percentage,
-    totalContacts: row.totalContacts,
-    totalDeals: row.totalDeals,
-    contact_stages_deal_sum: row.contact_stages_deal_sum || 0,
-    total_contact_in_stage: row.total_contact_in_stage || 0,
+    percentage: numberOf(row.percentage),
+    totalContacts: numberOf(row.totalContacts),
+    totalDeals: numberOf(row.totalDeals),
+    contact_stages_deal_sum: numberOf(row.contact_stages_deal_sum) || 0,
+    total_contact_in_stage: numberOf(row.total_contact_in_stage) || 0,
   };
 }
 
@@ -57,6 +57,10 @@ export function stageDealFormatter(row: DealRecord): DisplayDeal {
   };
   return {
     ...merged,
+    title: textOf(merged.title),
+    email: textOf(merged.email),
+    number: shownTextOf(merged.number),
+    closeDate: textOf(merged.closeDate) ?? null,
     name: typeof merged.name === 'string' ? merged.name : derivedName,
     bgColor: checkColor(row.bgColor),
   };

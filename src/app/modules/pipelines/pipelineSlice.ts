@@ -1,3 +1,4 @@
+import { recordRows } from '@app/core/utils/checks';
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
@@ -15,7 +16,7 @@ export interface PipelineRecord {
  * reload never shows a row twice.
  */
 export function wholeListSuccess(state: ListSliceState, action: PayloadAction<unknown>) {
-  state.list = Array.isArray(action.payload) ? action.payload : [];
+  state.list = recordRows(action.payload, action.type);
   state.isLoading = false;
   state.refreshing = false;
   state.gettingMore = false;

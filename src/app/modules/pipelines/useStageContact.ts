@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messages } from '@app/core/texts';
-import { isEmpty, isRecord, showAlertWithOneAction } from '@app/core/utils';
+import { isEmpty, isRecord, recordRows, showAlertWithOneAction } from '@app/core/utils';
 import type { ApiResult } from '@app/services/apiTypes';
 
 import type { StageRecord } from './dealStagesSlice';
@@ -72,7 +72,8 @@ function withPage(
     if (kind === 'open') return { ...settled, data: [], hasMore: false, page: 1 };
     return kind === 'refresh' ? { ...settled, hasMore: hadMore } : settled;
   }
-  const rows: DealRecord[] = Array.isArray(body.data) ? (body.data as DealRecord[]) : [];
+  const served: unknown[] = Array.isArray(body.data) ? body.data : [];
+  const rows = recordRows<DealRecord>(served, 'stage deals');
   const firstTotals = Array.isArray(body.extraData) ? body.extraData[0] : undefined;
   return {
     ...settled,
@@ -82,7 +83,7 @@ function withPage(
         ? (firstTotals as StageDealStats)
         : current.stats,
     page: page + 1,
-    hasMore: rows.length >= dealPageSize,
+    hasMore: served.length >= dealPageSize,
   };
 }
 

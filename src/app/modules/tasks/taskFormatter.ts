@@ -1,4 +1,5 @@
 import { dayjs } from '@app/core/dayjs';
+import { numberOf, shownTextOf, textOf } from '@app/core/utils/checks';
 
 /** A task as the service serves it; every field may be missing. */
 export interface TaskRecord {
@@ -38,8 +39,12 @@ export interface FormattedTask extends TaskRecord {
 
 export const taskStatus = { open: 1, done: 2 } as const;
 
+/**
+ * The task as shown: a served field of the same name wins over the built one, and every shown
+ * field is read as text (or a finite number), so a row never draws a served record.
+ */
 export function taskFormatter(record: TaskRecord): FormattedTask {
-  return {
+  const merged: FormattedTask = {
     id: record.id,
     taskId: record.taskId,
     title: record.taskTitle,
@@ -59,6 +64,19 @@ export function taskFormatter(record: TaskRecord): FormattedTask {
     reminderTimePeriod: record.reminderTimePeriod,
     dateTime: record.dateTime,
     ...record,
+  };
+  return {
+    ...merged,
+    title: textOf(merged.title),
+    email: textOf(merged.email),
+    contactNumber: shownTextOf(merged.contactNumber),
+    taskNote: textOf(merged.taskNote),
+    dealValue: numberOf(merged.dealValue),
+    taskDate: textOf(merged.taskDate),
+    taskTime: textOf(merged.taskTime),
+    end: textOf(merged.end),
+    duration: textOf(merged.duration),
+    dateTime: textOf(merged.dateTime),
   };
 }
 

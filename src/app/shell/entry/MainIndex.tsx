@@ -9,6 +9,7 @@ import { AlertHost } from '@app/core/platform/alert';
 import { navigationRef } from '@app/core/router/nav';
 import { CustomNavigationContainer } from '@app/core/router/navigation';
 import { RouterIndex } from '../router/RouterIndex';
+import { RootBoundary } from './RootBoundary';
 import { CustomSafeAreaProvider, customInitialSafeAreaMetrics } from '@app/core/theme';
 
 export { currentScreenInfo } from '@app/core/router/currentScreen';
@@ -23,11 +24,13 @@ export function MainIndex() {
     <CustomSafeAreaProvider initialMetrics={customInitialSafeAreaMetrics}>
       <CustomStoreProvider store={appStore}>
         <CustomNavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-          <AppProvider>
-            <AudioProvider>
-              <RouterIndex />
-            </AudioProvider>
-          </AppProvider>
+          <RootBoundary>
+            <AppProvider>
+              <AudioProvider>
+                <RouterIndex />
+              </AudioProvider>
+            </AppProvider>
+          </RootBoundary>
           <BottomSheetIndex />
           <FloatingButtonIndex />
           <AlertHost />

@@ -25,6 +25,7 @@ const textRow: ActionMenuItem = {
   icon: Inbox,
   value: 'sms',
   isDisable: false,
+  isHide: false,
   route: 'fullMessage' as ActionMenuItem['route'],
   routesExtraProps: { contactId: 7 },
 };
@@ -33,6 +34,7 @@ const emailRow: ActionMenuItem = {
   icon: Email,
   value: 'email',
   isDisable: true,
+  isHide: false,
   route: 'newEmail' as ActionMenuItem['route'],
   routesExtraProps: { contactId: 7 },
 };
@@ -41,6 +43,7 @@ const directMailRow: ActionMenuItem = {
   icon: Email,
   value: 'direct_mail',
   isDisable: false,
+  isHide: false,
   routesExtraProps: { contactId: 7 },
 };
 

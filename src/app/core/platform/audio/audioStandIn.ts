@@ -7,6 +7,7 @@ const fresh = () => ({
   recordings: [] as string[],
   failRecorder: false,
   failLoad: false,
+  failStop: false,
   /** Seconds a loaded sound lasts. */
   duration: 3,
   /** Loads wait until a test lets them through. */
@@ -30,6 +31,7 @@ export const CustomAudio = {
     const path = state.recording;
     state.recording = null;
     if (!path) throw new Error('nothing records');
+    if (state.failStop) throw new Error('the recording could not be written');
     state.recordings.push(path);
     return path;
   },
@@ -62,6 +64,10 @@ export const audioStandInControls = {
   /** The recorder refuses to start. */
   failRecorder(fail = true) {
     state.failRecorder = fail;
+  },
+  /** Stopping a recording keeps no file. */
+  failStop(fail = true) {
+    state.failStop = fail;
   },
   /** Sounds fail to load. */
   failLoad(fail = true) {

@@ -2,6 +2,9 @@ import {
   checkNameEmpty,
   checkObjectEmpty,
   fieldOf,
+  numberOf,
+  recordRows,
+  shownTextOf,
   isEmpty,
   isNumber,
   recordOf,
@@ -109,4 +112,43 @@ test.each([
 ])('%p read as a record is %p, its name %p', (value, record, name) => {
   expect(recordOf(value)).toEqual(record);
   expect(fieldOf(value, 'name')).toBe(name);
+});
+
+// What a screen may show of a served value: never a record, a list, "NaN" or "Infinity".
+test.each([
+  ['Ann', 'Ann', undefined],
+  ['', '', undefined],
+  [' 12.5 ', ' 12.5 ', 12.5],
+  [42, '42', 42],
+  [0, '0', 0],
+  ['Infinity', 'Infinity', undefined],
+  [Infinity, undefined, undefined],
+  [NaN, undefined, undefined],
+  ['1e999', '1e999', undefined],
+  [{ text: 'Ann' }, undefined, undefined],
+  [['Ann'], undefined, undefined],
+  [null, undefined, undefined],
+  [true, undefined, undefined],
+])('%p is shown as %p and counts as %p', (value, shown, number) => {
+  expect(shownTextOf(value)).toBe(shown);
+  expect(numberOf(value)).toBe(number);
+});
+
+describe('the records of a served list', () => {
+  test.each([
+    ['records only', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }], []],
+    ['null, a list and a text among them', [null, { id: 1 }, ['x'], 'x'], [{ id: 1 }], [3]],
+    ['no list', { id: 1 }, [], []],
+  ])('%s', (_name, served, rows, dropped) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(recordRows(served, 'test list')).toEqual(rows);
+    // The record counts what was left out, without its values.
+    expect(log.mock.calls).toEqual(
+      dropped.map((count) => [
+        'ErrorLog',
+        { from: 'test list', dropped: count, of: (served as unknown[]).length },
+      ]),
+    );
+    log.mockRestore();
+  });
 });

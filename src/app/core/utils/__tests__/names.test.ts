@@ -73,7 +73,12 @@ describe('contactTitle', () => {
     [nameless, '3', 'ann@example.com'],
     [{ firstName: '', lastName: '' }, '1', ''],
     [{ firstName: '', lastName: '' }, '4', ''],
+    // Fields served as records or lists name nobody; the next field that is text does.
+    [{ ...nameless, firstName: { text: 'Ann' }, lastName: 'Lee' }, '1', 'Lee'],
+    [{ ...nameless, firstName: ['Ann'] }, '3', 'ann@example.com'],
+    [{ ...nameless, number: { text: '15551234567' } }, '1', ''],
+    [{ ...nameless, number: 5551234567 }, '1', '(555) 123-4567'],
   ])('%j with type %p is %p', (contact, type, title) => {
-    expect(contactTitle(contact, type)).toBe(title);
+    expect(contactTitle(contact as Parameters<typeof contactTitle>[0], type)).toBe(title);
   });
 });

@@ -16,6 +16,8 @@ test.each([
   [['abc'], '$0'],
   [[''], '$0'],
   [[null], '$0'],
+  [['Infinity'], '$0'],
+  [[-Infinity], '$0'],
   [[-1500], '$-1500.00'],
 ])('calculateCash(%j) is %p', (args, money) => {
   expect(calculateCash(...args)).toBe(money);

@@ -97,6 +97,41 @@ describe.each(cachedLists)('the $list', ({ trigger, url, field, store, read, bus
     await expect(read(w.storage)).resolves.toEqual(fresh);
   });
 
+  // An entry an older build wrote whole, a null row in it, kept the lead screens white for days.
+  test.each([
+    ['a null row', [null, { id: 1 }]],
+    ['a row that is a list', [['Ann'], { id: 1 }]],
+    ['no list at all', { id: 1 }],
+  ])('a valid entry holding %s is dropped and loaded again', async (_name, value) => {
+    const w = await startUserWorkers();
+    const log = captureErrorLog();
+    w.rootApi.mockResolvedValue(ok(fresh));
+    const { key } = w.storage.userListCaches[field];
+    const entry = { value, expirationDate: start + day };
+    await w.storage.CustomAsyncStorage.setItem(key, JSON.stringify(entry));
+
+    w.store.dispatch(trigger(undefined));
+    await settle();
+    expect(w.urls()).toEqual([url]);
+    expect(w.user()[field]).toEqual(fresh);
+    await expect(read(w.storage)).resolves.toEqual(fresh);
+    expect(errorLogRecords(log)).toEqual([
+      { from: 'reading a cached list', key, error: 'not a list of records' },
+    ]);
+  });
+
+  test('a reply with a null row shows and keeps its other rows only', async () => {
+    const w = await startUserWorkers();
+    const log = captureErrorLog();
+    w.rootApi.mockResolvedValue(ok([null, ...fresh, 'text']));
+    w.store.dispatch(trigger(undefined));
+    await settle();
+    expect(w.user()[field]).toEqual(fresh);
+    await expect(read(w.storage)).resolves.toEqual(fresh);
+    // The record counts what was dropped, never what it held.
+    expect(errorLogRecords(log)).toEqual([{ from: 'user list', dropped: 2, of: 3 }]);
+  });
+
   test('a forced load asks the service even with a valid copy on the device', async () => {
     const w = await startUserWorkers();
     w.rootApi.mockResolvedValue(ok(fresh));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { contactApi } from '@app/modules/contacts';
+import { recordRows } from '@app/core/utils/checks';
 
 const pageSize = 20;
 
@@ -41,12 +42,13 @@ export function useCallKeyboard() {
       setMatches((held) => ({ ...held, list: [], hasMore: false, loading: false }));
       return;
     }
-    const rows: unknown[] = Array.isArray(result.body) ? result.body : [];
+    const served: unknown[] = Array.isArray(result.body) ? result.body : [];
+    const rows = recordRows(served, 'dial pad contacts');
     paging.current = { page: page + 1, perPage: pageSize };
     setMatches((held) => ({
       ...held,
       list: page === 1 ? rows : [...held.list, ...rows],
-      hasMore: rows.length >= pageSize,
+      hasMore: served.length >= pageSize,
       loading: false,
     }));
   }, []);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debounceHandler } from '@app/core/utils';
+import { debounceHandler, recordRows } from '@app/core/utils';
 import type { ApiResult } from '@app/services/apiTypes';
 
 const CONTACT_PAGE_SIZE = 20;
@@ -50,8 +50,9 @@ export function usePagedContacts<Row>(request: ContactPageRequest<Row>) {
       if (!mounted.current || loadId !== latestLoad.current) return;
       paging.current.pageOnItsWay = false;
       if (result?.status) {
-        const rows: Row[] = Array.isArray(result.body) ? result.body : [];
-        const full = rows.length >= CONTACT_PAGE_SIZE;
+        const served: unknown[] = Array.isArray(result.body) ? result.body : [];
+        const rows = recordRows<Row>(served, 'campaign contact page');
+        const full = served.length >= CONTACT_PAGE_SIZE;
         paging.current.page = query.page + 1;
         paging.current.hasMore = full;
         setState((shown) => ({

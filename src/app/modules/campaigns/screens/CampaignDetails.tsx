@@ -6,7 +6,7 @@ import { colors } from '@app/core/colors';
 import { useCustomRoute } from '@app/core/router';
 import { messages } from '@app/core/texts';
 import { Container } from '@app/core/theme';
-import { formatDate } from '@app/core/utils';
+import { formatDate, textOf } from '@app/core/utils';
 
 import { CAMPAIGN_DATE_PATTERN } from '../components/CampaignComponent';
 import { CampaignOtherOptions } from '../components/CampaignOtherOptions';
@@ -50,10 +50,10 @@ export function CampaignDetails() {
           {record ? (
             <View style={styles.titleBlock}>
               <Text style={styles.title} numberOfLines={2}>
-                {record.title ?? ''}
+                {textOf(record.title) ?? ''}
               </Text>
               <Text style={styles.date}>
-                {formatDate(record.createdAt, CAMPAIGN_DATE_PATTERN, null, true)}
+                {formatDate(textOf(record.createdAt), CAMPAIGN_DATE_PATTERN, null, true)}
               </Text>
             </View>
           ) : (

@@ -20,6 +20,8 @@ import { contactNoteActions } from '../contactNoteSlice';
 import { contactScheduleActions } from '../contactScheduleSlice';
 import { contactTaskActions } from '../contactTaskSlice';
 import type { ContactTabRow } from '../routeParams';
+import { ContactNotes } from '../extras/notes/ContactNotes';
+import { ContactTasks } from '../extras/tasks/ContactTasks';
 import { ContactAbout } from '../screens/contact-about/ContactAbout';
 import { ContactDetails } from '../screens/contact-details/ContactDetails';
 
@@ -134,6 +136,61 @@ test.each([
     if (tab === 'Tasks') expect(state['contact-task-slice'].tab).toBe('all');
   },
 );
+
+describe('the Notes and Tasks rows page with the page, not by themselves', () => {
+  const pageOf = (url: string) => Number(new URLSearchParams(url.split('?')[1]).get('page'));
+  // Ten rows of their own on every page.
+  const rowsOf = (url: string) =>
+    Array.from({ length: 10 }, (_, i) => {
+      const id = (pageOf(url) - 1) * 10 + i + 1;
+      return { id, title: `Row ${id}` };
+    });
+  const scrollTo = (y: number) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('contact-details-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      await settle();
+    });
+
+  test.each([
+    ['Notes', contactApiEndPoint.noteList],
+    ['Tasks', contactApiEndPoint.taskList],
+  ])(
+    '%s: the first show asks page 1 only; the end of the page asks page 2 once',
+    async (tab, url) => {
+      const app = freshAppStore();
+      answerRequests(
+        { [`${contactApiEndPoint.contactsDetails}45`]: ok({ id: 45, firstName: 'Maya' }) },
+        { rootApi: app.rootApi, otherwise: (asked) => ok(rowsOf(asked)) },
+      );
+      const real: ContactTabRow[] = [
+        tabs[0],
+        { name: 'Notes', value: 3, Component: ContactNotes },
+        { name: 'Tasks', value: 4, Component: ContactTasks },
+      ];
+      renderScreens([['contact-details', () => <ContactDetails tabs={real} />, { id: 45 }]], {
+        store: app.store,
+      });
+      await act(settle);
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await act(settle);
+      const pages = () =>
+        sentRequests(app.rootApi)
+          .filter((request) => request.url.startsWith(`${url}45?`))
+          .map((request) => pageOf(request.url));
+      expect(pages()).toEqual([1]);
+      await scrollTo(400);
+      await scrollTo(1150);
+      await scrollTo(1200);
+      expect(pages()).toEqual([1, 2]);
+    },
+  );
+});
 
 describe('a second opening', () => {
   const aboutLoads: string[] = [

@@ -161,28 +161,28 @@ describe('the About tab lists', () => {
     {
       trigger: aboutContactActions.isGettingContactTags,
       url: contactApiEndPoint.tagLst,
-      loaded: { tags: ['t'], gettingTags: true, tagLoading: false },
+      loaded: { tags: [{ id: 't' }], gettingTags: true, tagLoading: false },
     },
     {
       trigger: aboutContactActions.isGettingContactPipeline,
       url: contactApiEndPoint.pipelineLists,
-      loaded: { pipeline: ['t'], gettingPipeline: true, pipelineLoading: false },
+      loaded: { pipeline: [{ id: 't' }], gettingPipeline: true, pipelineLoading: false },
     },
     {
       trigger: aboutContactActions.isGettingContactCampaign,
       url: contactApiEndPoint.campaignLists,
-      loaded: { campaigns: ['t'], gettingCampaigns: true, campaignsLoading: false },
+      loaded: { campaigns: [{ id: 't' }], gettingCampaigns: true, campaignsLoading: false },
     },
     {
       trigger: aboutContactActions.isGettingContactCustomField,
       url: contactApiEndPoint.contactCustomFieldList,
-      loaded: { customField: ['t'], gettingCustomField: true, customFieldLoading: false },
+      loaded: { customField: [{ id: 't' }], gettingCustomField: true, customFieldLoading: false },
     },
   ])(
     '$url: loaded, then a failed reload keeps it and ends the spinner',
     async ({ trigger, url, loaded }) => {
       const w = freshAppStore();
-      w.rootApi.mockResolvedValueOnce(ok(['t'])).mockResolvedValueOnce(refused());
+      w.rootApi.mockResolvedValueOnce(ok([{ id: 't' }])).mockResolvedValueOnce(refused());
       w.store.dispatch(trigger(8));
       await settle();
       expect(state(w, sliceName.aboutContactSlice)).toMatchObject(loaded);
@@ -196,7 +196,7 @@ describe('the About tab lists', () => {
   test('a refresh after an edit fetches all four at once, for the given id', async () => {
     const w = freshAppStore();
     w.rootApi.mockImplementation((_kind: string, url: string) =>
-      Promise.resolve(url.startsWith(contactApiEndPoint.tagLst) ? refused() : ok([url])),
+      Promise.resolve(url.startsWith(contactApiEndPoint.tagLst) ? refused() : ok([{ url }])),
     );
     w.store.dispatch(aboutContactActions.refreshingContactDetails({ id: 8 }));
     expect(state(w, sliceName.aboutContactSlice).refreshing).toBe(true);

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
-import { sameId } from '@app/core/utils';
+import { recordRows, sameId, shownTextOf, textOf } from '@app/core/utils';
 
 import {
   DirectMailModel,
@@ -38,7 +38,7 @@ export function GiftCardList() {
 
   const applyPage = useCallback(({ page, result, run }: Awaited<ReturnType<typeof fetchPage>>) => {
     if (!result.status) return;
-    const rows = Array.isArray(result.body) ? (result.body as GiftRecord[]) : [];
+    const rows = recordRows<GiftRecord>(result.body, 'gift list');
     lastPage.current = page;
     if (rows.length === 0) {
       setHasMore(false);
@@ -75,9 +75,9 @@ export function GiftCardList() {
         renderItem={({ item }) => (
           <EachGiftCardItem
             item={{
-              title: item.gift_product_name,
-              price: item.gift_price,
-              imgSrc: item.gift_image_url,
+              title: textOf(item.gift_product_name),
+              price: shownTextOf(item.gift_price),
+              imgSrc: textOf(item.gift_image_url),
             }}
             selected={sameId(item.id, selectedId)}
             onSelect={() => select(item)}

@@ -8,6 +8,7 @@ import { BottomSheetSelect } from '@app/components/list-picker';
 import { ImagePreview } from '@app/components/small-controls';
 import { screens, useCustomRoute } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
+import { textOf } from '@app/core/utils';
 import { Container, rs } from '@app/core/theme';
 
 import type { DirectMailTemplateRecord } from '../DirectMailModel';
@@ -63,12 +64,12 @@ export function DirectMailTemplate() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={String(item.title ?? 'Template')}
+            accessibilityLabel={textOf(item.title) ?? 'Template'}
             onPress={() => open(item)}
             style={[styles.tile, { height: tileHeight }]}
           >
             <ImagePreview
-              source={{ uri: item.image_thumb_path }}
+              source={{ uri: textOf(item.image_thumb_path) }}
               styles={styles.tileImage}
               containerStyles={styles.tileImage}
               borderRadius={8}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickerDataGetter } from '@app/components/list-picker';
 import { useCustomNavigation } from '@app/core/router';
+import { recordRows } from '@app/core/utils';
 
 import {
   DirectMailModel,
@@ -44,7 +45,9 @@ export function useDirectTemplate(contentType: DirectMailTypeKey) {
       const ticket = ++latest.current;
       const result = await templatePage(forTab, contentType, category);
       if (ticket !== latest.current) return;
-      const rows = result.status && Array.isArray(result.body) ? result.body : [];
+      const rows = result.status
+        ? recordRows<DirectMailTemplateRecord>(result.body, 'template list')
+        : [];
       setData(rows);
       setIsLoading(false);
       setIsRefreshing(false);

@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import type { TabOptionRow } from '@app/components/optionRows';
-import { screens, Tab } from '@app/core/router';
+import { screens, Tab, withScreenBoundary } from '@app/core/router';
 import { validateBadgeValue } from '@app/core/utils';
 import { customUseSelector } from '@app/store/facilities';
 import { inboxUnreadCount } from '@app/store/selectors';
@@ -18,6 +18,17 @@ export type BottomTabProps = {
 };
 
 const hiddenItem = { display: 'none' } as const;
+
+// Each tab's screen draws inside its own boundary; one wrapper per screen keeps it mounted.
+const boundedTabs = new WeakMap<ComponentType, ComponentType>();
+function boundedTab(row: TabOptionRow): ComponentType {
+  let bounded = boundedTabs.get(row.Component);
+  if (!bounded) {
+    bounded = withScreenBoundary(row.name, row.Component);
+    boundedTabs.set(row.Component, bounded);
+  }
+  return bounded;
+}
 
 /** Home's tab navigator: Menu, Add and Dialer in the bar, the content screens as hidden routes. */
 export function BottomTab({ tabs, onClick }: BottomTabProps) {
@@ -43,7 +54,7 @@ export function BottomTab({ tabs, onClick }: BottomTabProps) {
         <Tab.Screen
           key={row.name}
           name={row.name}
-          component={row.Component}
+          component={boundedTab(row)}
           options={{
             tabBarItemStyle: row.hideIcon ? hiddenItem : undefined,
             tabBarIcon: () => (

@@ -1,6 +1,6 @@
 import '../test-support/flashList';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
@@ -11,7 +11,13 @@ import {
   sentRequests,
   settle,
 } from '@app/test-support/storeHarness';
-import { currentParams, renderScreens, RouteProbe } from '@app/test-support/screenHarness';
+import { navigationRef } from '@app/core/router';
+import {
+  currentParams,
+  focusedRoute,
+  renderScreens,
+  RouteProbe,
+} from '@app/test-support/screenHarness';
 import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { InboxIndex } from '../screens/inbox/InboxIndex';
@@ -116,10 +122,6 @@ test('an archived, important, read thread offers the undo rows and the profile, 
     [['sheet', () => <EachMessageAction contact_id={4} isArchived isFavourite isRead />]],
     { store: app.store },
   );
-  const labels = screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel ?? '');
-  void labels;
   const rows = screen.getAllByText(/^(Un)?archive|important|Mark as|View Profile/i);
   expect(rows.map((text) => text.props.children)).toEqual([
     'Unarchive',
@@ -130,4 +132,49 @@ test('an archived, important, read thread offers the undo rows and the profile, 
   for (const text of ['Archive', 'Mark as important', 'Mark as Read']) {
     expect(screen.queryByText(text)).toBeNull();
   }
+});
+
+describe('paging', () => {
+  const page = (from: number) => Array.from({ length: 10 }, (_, i) => row(from + i));
+  const pagesAsked = (app: ReturnType<typeof freshAppStore>) =>
+    sentRequests(app.rootApi)
+      .filter(({ url }) => url === inboxApiEndPoint.getInboxList)
+      .map(({ body }) => body.page);
+  // The list's scroll as the user moves it; a hidden list reports a 0 by 0 view.
+  const scrollTo = (y: number, shown = 900) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('inbox-list', { includeHiddenElements: true }), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1500 },
+          layoutMeasurement: { width: 400, height: shown },
+        },
+      });
+      await settle();
+    });
+
+  test('the list asking for its end by itself sends nothing, nor a hidden one', async () => {
+    const app = await openInbox(page(1));
+    await act(async () => {
+      fireEvent(screen.getByTestId('inbox-list'), 'endReached');
+      await settle();
+    });
+    await scrollTo(600, 0);
+    expect(pagesAsked(app)).toEqual([1]);
+  });
+
+  test('opening and leaving a thread sends no page; reaching the end sends exactly the next', async () => {
+    const app = await openInbox(page(1));
+    fireEvent.press(screen.getByTestId('inbox-row-1'));
+    await act(settle);
+    expect(focusedRoute()).toBe('each-conversation');
+    // Under the thread the inbox may still report scrolls, as a hidden list does on the web.
+    await scrollTo(600);
+    await act(async () => navigationRef.goBack());
+    expect(pagesAsked(app)).toEqual([1]);
+    await scrollTo(300);
+    await scrollTo(600);
+    await scrollTo(620);
+    expect(pagesAsked(app)).toEqual([1, 2]);
+  });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { config, features } from '@app/core/config';
 import { idleStandInControls } from '@app/core/platform/idle/idleStandIn';
@@ -121,11 +122,12 @@ test.each([
     shows: ['You sent a letter', 'pdfAttachment'],
   },
   { name: 'a note', served: { contentType: 16, inOut: 2, message: 'Called' }, shows: ['Called'] },
-  {
-    name: 'kinds 26 and 29 draw no body',
-    served: { contentType: 29, inOut: 2, message: 'hidden' },
+  ...[26, 29].map((contentType) => ({
+    name: `kind ${contentType} draws no body`,
+    served: { contentType, inOut: 2, message: 'hidden' },
+    shows: [] as string[],
     hides: ['hidden', 'You sent  a gift'],
-  },
+  })),
   {
     name: 'an e-mail without attachment has no toggle but Reply',
     served: { contentType: 4, inOut: 1, subject: 'Hi &amp; bye', message: '<p>x</p>' },
@@ -226,6 +228,24 @@ test('with the in-place switch, "See details" expands the mail to its measured h
   } finally {
     features.viewMoreV2 = false;
   }
+});
+
+test('the mail page hands every address to the check: only http and https leave, outside', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  draw({ contentType: 4, inOut: 1, message: '<a href="mailto:a@example.com">a</a>' });
+  act(() => idleStandInControls.runIdle());
+  const page = screen
+    .UNSAFE_getAllByProps({ testID: 'mail-page' })
+    .find((node) => node.props.source)!;
+  expect(page.props.originWhitelist).toEqual(['*']);
+  const allowed = page.props.onShouldStartLoadWithRequest;
+  expect(allowed({ url: 'about:blank' })).toBe(true);
+  for (const url of ['mailto:a@example.com', 'tel:5555550100', 'https://x.example.com/']) {
+    expect(allowed({ url })).toBe(false);
+  }
+  await act(async () => undefined);
+  expect(openURL.mock.calls).toEqual([['https://x.example.com/']]);
+  openURL.mockRestore();
 });
 
 test('with the other layout the bubble draws no footer line but still the delivery', () => {

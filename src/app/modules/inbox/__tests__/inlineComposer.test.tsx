@@ -23,6 +23,7 @@ import { eachMessageActions } from '../eachMessageSlice';
 import { contactDetails } from '../InboxModel';
 import { SmsSendShort } from '../screens/conversation/inline/SmsSendShort';
 import { defaultSender } from '../screens/conversation/inline/useConversation';
+import { VirtualNumbers } from '../screens/conversation/inline/VirtualNumbers';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 
@@ -96,7 +97,7 @@ describe('the inline box', () => {
       ],
       { store: app.store },
     );
-    await settle();
+    await act(settle);
     app.rootApi.mockReset();
     return { ...app, close, thread: () => app.store.getState()[sliceName.eachMessageSlice].list };
   }
@@ -117,7 +118,7 @@ describe('the inline box', () => {
     );
     type('Hello');
     send();
-    await settle();
+    await act(settle);
     expect(sentRequests(app.rootApi)).toEqual([
       {
         kind: 'POST',
@@ -147,7 +148,7 @@ describe('the inline box', () => {
     const app = await openBox();
     type('   ');
     press();
-    await settle();
+    await act(settle);
     expect(shownAlerts().map(({ title, body }) => [title, body])).toEqual([
       ['Wrong try!', 'please fill up the form correctly'],
     ]);
@@ -165,14 +166,14 @@ describe('the inline box', () => {
     app.rootApi.mockReturnValueOnce(reply.promise);
     send();
     send();
-    handleSubmit();
+    act(() => handleSubmit());
     fireEvent.press(screen.getByLabelText('Schedule'));
     expect(screen.getByText('Sending')).toBeTruthy();
-    await settle();
+    await act(settle);
     expect(app.rootApi).toHaveBeenCalledTimes(1);
     expect(showBottomSheet.mock.calls.filter(([request]) => request.flag)).toEqual([]);
     await act(async () => reply.release(ok({ contact_id: 1, message: 'Once' })));
-    await settle();
+    await act(settle);
     expect(screen.getByText('Send')).toBeTruthy();
   });
 
@@ -185,8 +186,8 @@ describe('the inline box', () => {
     scheduleData.time = new Date('2031-03-15T02:00:00Z');
     scheduleData.flag = true;
     app.rootApi.mockResolvedValueOnce(refused());
-    handleSubmit();
-    await settle();
+    act(() => handleSubmit());
+    await act(settle);
     expect(shownAlerts().at(-1)).toMatchObject({
       title: 'Invalid Attempt',
       body: 'Something went wrong !',
@@ -195,7 +196,7 @@ describe('the inline box', () => {
     expect(screen.getByTestId('sms-input').props.value).toBe('Later');
     app.rootApi.mockResolvedValueOnce(ok({ contact_id: 1, message: 'Later' }));
     send();
-    await settle();
+    await act(settle);
     const [scheduled, now] = sentRequests(app.rootApi).map(({ body }) => body);
     expect(scheduled).toMatchObject({
       schedule_type: 2,
@@ -212,8 +213,8 @@ describe('the inline box', () => {
     const { scheduleData, handleSubmit } = showBottomSheet.mock.calls[0][0].componentProps;
     Object.assign(scheduleData, { date: new Date(), time: new Date(), flag: true });
     app.rootApi.mockResolvedValueOnce(ok({ scheduled: true }));
-    handleSubmit();
-    await settle();
+    act(() => handleSubmit());
+    await act(settle);
     expect(shownAlerts().at(-1)).toMatchObject({
       title: 'Sent Successful',
       body: 'Schedule Message set successfully',
@@ -229,7 +230,7 @@ describe('the inline box', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(app.close).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Quick reply'));
-    await settle();
+    await act(settle);
     expect(app.store.getState()[sliceName.quickReplySlice].type).toBe(2);
     const { handleSuccessReply } = currentParams() as {
       handleSuccessReply: (text: string) => void;
@@ -239,5 +240,62 @@ describe('the inline box', () => {
       handleSuccessReply('Picked reply');
     });
     expect(screen.getByTestId('sms-input').props.value).toBe('Picked reply');
+  });
+});
+
+describe('the stand-alone sender field', () => {
+  const numbersUrl = '/user/virtual-number';
+  async function drawField(held: typeof numbers, value?: string) {
+    const app = freshAppStore();
+    if (held.length > 0) app.store.dispatch(userActions.getUserVirtualNumberSuccess(held));
+    app.rootApi.mockResolvedValue(ok(held));
+    const onChange = jest.fn();
+    renderScreens([['field', () => <VirtualNumbers value={value} onChange={onChange} />]], {
+      store: app.store,
+    });
+    await act(settle);
+    const asked = () =>
+      sentRequests(app.rootApi).filter(({ url }) => url.endsWith(numbersUrl)).length;
+    return { app, onChange, asked };
+  }
+
+  test.each([
+    [
+      'the default row, wherever it stands',
+      [numbers[1], numbers[0]],
+      undefined,
+      '+1 (555) 555-0100',
+    ],
+    ['the given number', numbers, '15555550101', '+1 (555) 555-0101'],
+    ['"Select a vn" with no default and no value', [{ ...numbers[1] }], undefined, 'Select a vn'],
+  ])('shows %s, and asks for nothing more', async (_name, held, value, shown) => {
+    const { asked } = await drawField(held, value);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(asked()).toBe(0);
+  });
+
+  test('an empty list is asked for again once; the default of the answer shows', async () => {
+    const app = freshAppStore();
+    let answered = false;
+    app.rootApi.mockImplementation(async () => {
+      answered = true;
+      return ok(numbers);
+    });
+    renderScreens([['field', () => <VirtualNumbers onChange={jest.fn()} />]], {
+      store: app.store,
+    });
+    await act(settle);
+    expect(answered).toBe(true);
+    expect(sentRequests(app.rootApi).filter(({ url }) => url.endsWith(numbersUrl))).toHaveLength(1);
+    expect(screen.getByText('+1 (555) 555-0100')).toBeTruthy();
+  });
+
+  test('a pick shows the row and is handed on', async () => {
+    const { onChange } = await drawField(numbers);
+    fireEvent.press(screen.getByText('+1 (555) 555-0100'));
+    const sheet = showBottomSheet.mock.calls.at(-1)?.[0];
+    act(() => sheet.componentProps.onChange(numbers[1]));
+    expect(onChange).toHaveBeenCalledWith(numbers[1]);
+    expect(screen.getByText('+1 (555) 555-0101')).toBeTruthy();
   });
 });

@@ -34,18 +34,20 @@ export function useAudioRecorder() {
   /** Resolves true when the sound loaded. */
   const playRecording = useCallback(
     async (url?: string | null): Promise<boolean> => {
-      markPlaying(true);
       const source = url || lastPath.current;
       if (!source) {
         ErrorLog({ from: 'player', error: 'file path not found' });
         return false;
       }
+      markPlaying(true);
       try {
         await CustomAudio.startPlayer(source);
         setIsLoaded(true);
         return true;
       } catch (error) {
+        // A sound that never loaded is not playing: the control goes back to idle.
         ErrorLog({ from: 'player load', error: String(error) });
+        markPlaying(false);
         return false;
       }
     },

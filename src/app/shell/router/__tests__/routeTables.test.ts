@@ -1,5 +1,6 @@
+import type { RouteTable } from '@app/core/router';
 import type { AppStack } from '@app/core/router/routeTypes';
-import { routeTables } from '../routeTables';
+import { basicRoutes, contactRoutes, iconPreviewRoutes, routeTables } from '../routeTables';
 import { screens, type ScreenKey } from '@app/core/router/screens';
 
 // A stand-in navigator: its Screen entries are read back as plain elements.
@@ -33,6 +34,17 @@ const tableKeys: ScreenKey[][] = [
   ['iconsPreview'],
 ];
 
+/** The table's entries name the keys' routes in order, each with a component. */
+function expectRoutes(table: RouteTable, keys: ScreenKey[]) {
+  const entries = table(Stack);
+  expect(entries.map((entry) => (entry.props as { name: string }).name)).toEqual(
+    keys.map((key) => screens[key]),
+  );
+  entries.forEach((entry) =>
+    expect((entry.props as { component: unknown }).component).toBeTruthy(),
+  );
+}
+
 const homeTabKeys: ScreenKey[] = [
   'menu',
   'add',
@@ -46,15 +58,7 @@ const homeTabKeys: ScreenKey[] = [
 
 test.each(tableKeys.map((keys, index) => [index + 1, keys]))(
   'route table %p holds its screens in order, each with a component',
-  (position, keys) => {
-    const entries = routeTables[(position as number) - 1](Stack);
-    expect(entries.map((entry) => (entry.props as { name: string }).name)).toEqual(
-      (keys as ScreenKey[]).map((key) => screens[key]),
-    );
-    entries.forEach((entry) =>
-      expect((entry.props as { component: unknown }).component).toBeTruthy(),
-    );
-  },
+  (position, keys) => expectRoutes(routeTables[(position as number) - 1], keys as ScreenKey[]),
 );
 
 test('the registry holds the 45 stack routes and the 8 home tabs, each route name once', () => {
@@ -81,3 +85,24 @@ test.each([
 test('a key outside the registry yields nothing', () => {
   expect((screens as Record<string, string>).settings).toBeUndefined();
 });
+
+test.each([
+  [
+    'basicRoutes',
+    basicRoutes,
+    [
+      'splash',
+      'login',
+      'onboarding',
+      'home',
+      'webView',
+      'profile',
+      'updateProfile',
+      'updateAppointment',
+    ],
+  ],
+  ['contactRoutes', contactRoutes, tableKeys[4]],
+  ['iconPreviewRoutes', iconPreviewRoutes, ['iconsPreview']],
+])('%s gives its routes in order, each with a component', (_name, table, keys) =>
+  expectRoutes(table, keys as ScreenKey[]),
+);

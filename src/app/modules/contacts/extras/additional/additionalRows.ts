@@ -1,4 +1,5 @@
 import type { AdditionalContactRecord } from '../../contactApi';
+import { recordRows } from '@app/core/utils/checks';
 
 type Id = number | string;
 
@@ -31,7 +32,7 @@ export function additionalRows(
   ownValue: string,
 ): AdditionalRow[] {
   const key = keyOf(type);
-  const served = (Array.isArray(entries) ? entries : []) as AdditionalContactRecord[];
+  const served = recordRows<AdditionalContactRecord>(entries, 'additional contacts');
   const extras = served
     .filter((entry) => valueOf(entry, key) !== '')
     .map((entry) => ({

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { textOf } from '@app/core/utils';
 import { userActions } from '@app/modules/account';
 import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
@@ -11,9 +12,9 @@ import { useLeadChoice } from './useLeadChoice';
 type Id = number | string;
 type TeamRow = { id: Id; fullName?: string };
 
-const label = (row: TeamRow) => row.fullName ?? '';
+const label = (row: TeamRow) => textOf(row.fullName) ?? '';
 const rowId = (row: TeamRow) => row.id;
-const fields = (row: TeamRow) => ({ userName: row.fullName ?? '', userId: Number(row.id) });
+const fields = (row: TeamRow) => ({ userName: label(row), userId: Number(row.id) });
 
 export function useLeadOwner(ownerId: Id = 0, id: Id = -1) {
   const dispatch = customUseDispatch<AppDispatch>();

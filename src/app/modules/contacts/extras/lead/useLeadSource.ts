@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { textOf } from '@app/core/utils';
 import { userActions } from '@app/modules/account';
 import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
@@ -11,10 +12,10 @@ import { useLeadChoice } from './useLeadChoice';
 type Id = number | string;
 type SourceRow = { id: Id; sourceTitle?: string };
 
-const label = (row: SourceRow) => row.sourceTitle ?? '';
+const label = (row: SourceRow) => textOf(row.sourceTitle) ?? '';
 const rowId = (row: SourceRow) => row.id;
 const fields = (row: SourceRow) => ({
-  sourceTitle: row.sourceTitle ?? '',
+  sourceTitle: label(row),
   sourceId: Number(row.id),
 });
 

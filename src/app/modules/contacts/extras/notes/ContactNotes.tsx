@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@app/components/buttons';
 import { EmptyContent } from '@app/components/inputs';
+import { useOnScrollEnd } from '@app/components/list-paging';
 import { config } from '@app/core/config';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { buttons, messages } from '@app/core/texts';
@@ -16,6 +17,8 @@ import { extrasStyles } from '../extrasStyles';
 export function ContactNotes({ id = '' }: ContactTabBodyProps) {
   const navigation = useCustomNavigation();
   const { isLoading, list, loadMore } = useContactNote(id);
+  // The rows do not scroll by themselves: the details page's scroll reaching its end pages them.
+  useOnScrollEnd(loadMore);
   const empty = isLoading || list.length === 0;
   return (
     <View style={styles.body}>
@@ -35,8 +38,6 @@ export function ContactNotes({ id = '' }: ContactTabBodyProps) {
         initialNumToRender={5}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => <NoteItem item={noteFormatter(item)} index={index} />}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
         contentContainerStyle={empty ? extrasStyles.centred : styles.rows}
         ListEmptyComponent={
           config.extraFeature ? null : (

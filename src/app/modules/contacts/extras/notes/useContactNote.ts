@@ -11,7 +11,7 @@ type Id = number | string;
 /** The open contact's notes; the first draw loads them unless they were loaded already. */
 export function useContactNote(id: Id = '') {
   const dispatch = customUseDispatch<AppDispatch>();
-  const { isLoading, isGetting, list, page, perPage, hasMore } =
+  const { isLoading, isGetting, list, page, perPage, hasMore, gettingMore } =
     customUseSelector(contactNoteStates);
 
   useEffect(() => {
@@ -22,8 +22,9 @@ export function useContactNote(id: Id = '') {
   }, []);
 
   const loadMore = useCallback(() => {
-    if (hasMore) dispatch(contactNoteActions.gettingMoreAction({ page, perPage, id }));
-  }, [dispatch, hasMore, page, perPage, id]);
+    if (hasMore && !gettingMore)
+      dispatch(contactNoteActions.gettingMoreAction({ page, perPage, id }));
+  }, [dispatch, hasMore, gettingMore, page, perPage, id]);
 
   return { isLoading, list, loadMore };
 }

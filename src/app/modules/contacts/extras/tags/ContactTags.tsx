@@ -9,7 +9,7 @@ import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { buttons, messages, placeholders, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
-import { sameId } from '@app/core/utils';
+import { sameId, textOf } from '@app/core/utils';
 import { useState } from 'react';
 
 import { extrasStyles } from '../extrasStyles';
@@ -74,7 +74,7 @@ export function ContactTags() {
                 return (
                   <Badge
                     key={String(tag.id)}
-                    text={tag.name}
+                    text={textOf(tag.name) ?? ''}
                     classes={marked ? 'primary' : 'secondary'}
                     check={marked}
                     onPress={() => handleClick(tag)}

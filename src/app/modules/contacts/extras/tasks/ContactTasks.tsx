@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@app/components/buttons';
 import { EmptyContent } from '@app/components/inputs';
+import { useOnScrollEnd } from '@app/components/list-paging';
 import { Badge } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
@@ -17,6 +18,8 @@ import { useContactTask } from './useContactTask';
 /** The Tasks tab: the filter chips, "+ Add New" and the contact's tasks. */
 export function ContactTasks({ id = -1, item }: ContactTabBodyProps) {
   const { isLoading, list, tab, loadMore, handleTab, navigation, data } = useContactTask(id);
+  // The rows do not scroll by themselves: the details page's scroll reaching its end pages them.
+  useOnScrollEnd(loadMore);
   const empty = isLoading || list.length === 0;
   return (
     <View style={styles.body}>
@@ -61,8 +64,6 @@ export function ContactTasks({ id = -1, item }: ContactTabBodyProps) {
             contactInfo={item as TaskContactInfo | undefined}
           />
         )}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
         contentContainerStyle={empty ? extrasStyles.centred : styles.rows}
         ListEmptyComponent={
           config.extraFeature ? null : (

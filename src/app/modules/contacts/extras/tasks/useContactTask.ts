@@ -15,7 +15,7 @@ const isSet = (id: Id | undefined) => id !== undefined && id !== null && id !== 
 export function useContactTask(id: Id = -1) {
   const dispatch = customUseDispatch<AppDispatch>();
   const navigation = useCustomNavigation();
-  const { isLoading, isGetting, list, tab, page, perPage, hasMore } =
+  const { isLoading, isGetting, list, tab, page, perPage, hasMore, gettingMore } =
     customUseSelector(contactTaskStates);
   const { data } = customUseSelector(contactDetailsStates);
 
@@ -34,8 +34,9 @@ export function useContactTask(id: Id = -1) {
   );
 
   const loadMore = useCallback(() => {
-    if (hasMore) dispatch(contactTaskActions.gettingMoreAction({ page, perPage, type: tab, id }));
-  }, [dispatch, hasMore, page, perPage, tab, id]);
+    if (hasMore && !gettingMore)
+      dispatch(contactTaskActions.gettingMoreAction({ page, perPage, type: tab, id }));
+  }, [dispatch, hasMore, gettingMore, page, perPage, tab, id]);
 
   return { isLoading, list, tab, loadMore, handleTab, navigation, data };
 }

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CustomField } from '@app/components/custom-fields';
 import { features } from '@app/core/config';
-import { screens, useCustomNavigation } from '@app/core/router';
+import { screens, useCustomNavigation, useWhileFocused } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';
-import { isRecord } from '@app/core/utils/checks';
+import { isRecord, recordRows } from '@app/core/utils/checks';
 import { formatStringToArray } from '@app/core/utils/text';
 import { checkIsValidNumber, isEmailValid } from '@app/core/utils/phone';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
@@ -84,6 +84,7 @@ export function heldCustomValue(value: unknown): string {
 export function useAddContact(id: Id, edit: boolean) {
   const dispatch = customUseDispatch();
   const navigation = useCustomNavigation();
+  const whileFocused = useWhileFocused();
   const { search } = customUseSelector(contactsStates);
   const keys = useRef(0);
   const nextKey = () => (keys.current += 1);
@@ -151,9 +152,12 @@ export function useAddContact(id: Id, edit: boolean) {
       if (fields.status && Array.isArray(fields.body)) {
         const rows: CustomFieldRow[] = [];
         const held: [string, unknown][] = [];
-        for (const entry of fields.body) {
+        for (const entry of recordRows<(typeof fields.body)[number]>(
+          fields.body,
+          'contact custom fields',
+        )) {
           const field = entry.user_custom_fields;
-          if (!field || !tagOf(field)) continue;
+          if (!isRecord(field) || !tagOf(field)) continue;
           held.push([tagOf(field), entry.value]);
           recordId(tagOf(field), field.id);
           rows.push({ key: nextKey(), field, shown: entry.value });
@@ -282,8 +286,11 @@ export function useAddContact(id: Id, edit: boolean) {
       dispatch(aboutContactActions.isGettingContactPipeline(id));
       dispatch(aboutContactActions.isGettingContactCustomField(id));
     }
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(screens.home, { screen: screens.contacts });
+    // A user who left the form while it saved stays where they went.
+    whileFocused((shown) => {
+      if (shown.canGoBack()) shown.goBack();
+      else shown.navigate(screens.home, { screen: screens.contacts });
+    });
   };
 
   return {

@@ -6,18 +6,18 @@ import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';
 import { nav, screens } from '@app/core/router';
 import { titles } from '@app/core/texts';
-import { checkNameEmpty } from '@app/core/utils/checks';
+import { checkNameEmpty, shownTextOf, textOf } from '@app/core/utils/checks';
 import { formatPhoneNumber } from '@app/core/utils/phone';
 
 import type { ContactDetails } from '../../contactApi';
 import { aboutStyles } from './aboutStyles';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => textOf(value) ?? '';
 
-/** The parts of the address that hold something, joined by commas. */
+/** The parts of the address that hold text (a zip may be a number), joined by commas. */
 export function locationLine(item: Partial<ContactDetails>): string {
   return [item.address, item.city, item.zip, item.state, item.country]
-    .map((part) => checkNameEmpty(part))
+    .map((part) => checkNameEmpty(shownTextOf(part) ?? ''))
     .filter((part) => part !== '' && part !== undefined)
     .join(', ');
 }

@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { DetailsCard } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
+import { fieldOf, isRecord, shownTextOf, textOf } from '@app/core/utils/checks';
 
 import type { ContactCustomFieldEntry } from '../../contactApi';
 import { aboutStyles } from './aboutStyles';
@@ -27,11 +28,11 @@ export function CustomFieldDetailsContact({
   return (
     <View style={[aboutStyles.block, { backgroundColor: colors.white }]}>
       {customField.map((row, at) =>
-        row.user_custom_fields ? (
+        isRecord(row.user_custom_fields) ? (
           <DetailsCard
-            key={`${String(row.user_custom_fields.id ?? at)}-${at}`}
-            title={row.user_custom_fields.title ?? ''}
-            text={String(row.value ?? '')}
+            key={`${shownTextOf(fieldOf(row.user_custom_fields, 'id')) ?? at}-${at}`}
+            title={textOf(row.user_custom_fields.title) ?? ''}
+            text={shownTextOf(row.value) ?? ''}
             always
             rightIcon={false}
             disabled

@@ -6,6 +6,7 @@ import { colors } from '@app/core/colors';
 import { nav, screens } from '@app/core/router';
 import { placeholders, titles } from '@app/core/texts';
 import { typographies } from '@app/core/theme';
+import { fieldOf, isRecord, numberOf, textOf } from '@app/core/utils/checks';
 
 import type {
   ContactCampaignRow,
@@ -30,10 +31,10 @@ export interface OthersDetailsContactProps {
 
 /** Deals standing in a stage, and the value of every deal. */
 function dealTotals(pipeline: ContactDealRecord[] | null): { count: number; sum: number } {
-  const rows = Array.isArray(pipeline) ? pipeline : [];
+  const rows = Array.isArray(pipeline) ? pipeline.filter(isRecord) : [];
   return {
     count: rows.filter((row) => row.stage !== undefined && row.stage !== null).length,
-    sum: rows.reduce((total, row) => total + (Number(row.dealValue) || 0), 0),
+    sum: rows.reduce((total, row) => total + (numberOf(row.dealValue) ?? 0), 0),
   };
 }
 
@@ -52,7 +53,7 @@ export function OthersDetailsContact({
   const campaignText =
     campaigns.length === 0
       ? placeholders.noCampaign
-      : campaigns.map((row) => `${row.campaignTitle ?? ''}\n`).join('');
+      : campaigns.map((row) => `${textOf(row.campaignTitle) ?? ''}\n`).join('');
   const tagChips =
     tags.length === 0 ? (
       <Text style={[typographies.bodySmall, aboutStyles.smallText]}>{placeholders.selectTags}</Text>
@@ -62,7 +63,7 @@ export function OthersDetailsContact({
           <Badge
             key={`${String(row.tag_id ?? at)}-${at}`}
             classes="secondary"
-            text={String(row.tag?.name ?? '').toUpperCase()}
+            text={(textOf(fieldOf(row.tag, 'name')) ?? '').toUpperCase()}
           />
         ))}
       </View>
@@ -76,14 +77,14 @@ export function OthersDetailsContact({
       <DetailsCard
         icon={icon(User)}
         title={titles.leadOwner}
-        text={typeof item.userName === 'string' ? item.userName : ''}
+        text={textOf(item.userName) ?? ''}
         always
         onPress={() => nav.navigate(screens.leadOwner, { id, ownerId: item.userId })}
       />
       <DetailsCard
         icon={icon(Source)}
         title={titles.leadSource}
-        text={item.sourceId === 0 ? 'Unknown' : (item.sourceTitle ?? '')}
+        text={item.sourceId === 0 ? 'Unknown' : (textOf(item.sourceTitle) ?? '')}
         always
         onPress={() => nav.navigate(screens.leadSource, { id, sourceId: item.sourceId })}
       />

@@ -5,6 +5,7 @@ import { aboutContactStates } from '@app/store/selectors';
 
 import { aboutContactActions } from '../../aboutContactSlice';
 import { contactApi, type FormEntryRecord } from '../../contactApi';
+import { recordRows } from '@app/core/utils/checks';
 
 type Id = number | string;
 
@@ -30,7 +31,7 @@ export function useAboutContact(id: Id) {
     const store = (formEntries: FormEntryRecord[]) =>
       dispatch(aboutContactActions.storeContactFormEntries({ contactId: id, formEntries }));
     contactApi.getContactFormEntries(id).then(
-      (result) => store(result.status && Array.isArray(result.body) ? result.body : []),
+      (result) => store(result.status ? recordRows(result.body, 'form entries') : []),
       () => store([]),
     );
     // Shown once per contact: the flags are read as they stand when the tab draws.

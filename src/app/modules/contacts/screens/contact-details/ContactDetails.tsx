@@ -2,6 +2,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { HeaderIconButton } from '@app/components/headers/HeaderIconButton';
 import { IconWithTextHeader } from '@app/components/headers';
+import { ScrollEndProvider, useScrollEndHost } from '@app/components/list-paging';
 import { Delete, Edit } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
@@ -37,6 +38,7 @@ export function ContactDetails({ tabs }: ContactDetailsProps) {
     handleDeleteContact,
     handleEditContact,
   } = useContactDetails(id, params?.index, shownTabs);
+  const tabPaging = useScrollEndHost();
 
   return (
     <Container bg={colors.gray9} statusBarBg={colors.white}>
@@ -60,6 +62,7 @@ export function ContactDetails({ tabs }: ContactDetailsProps) {
       ) : (
         <ScrollView
           testID="contact-details-scroll"
+          {...tabPaging}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
@@ -77,12 +80,14 @@ export function ContactDetails({ tabs }: ContactDetailsProps) {
           </View>
           {data ? (
             <View style={contactTagsStyles.flexGrow}>
-              <ContactTabDetailsIndex
-                id={id}
-                tab={tab}
-                item={data}
-                resetConversation={params?.resetConversation}
-              />
+              <ScrollEndProvider host={tabPaging}>
+                <ContactTabDetailsIndex
+                  id={id}
+                  tab={tab}
+                  item={data}
+                  resetConversation={params?.resetConversation}
+                />
+              </ScrollEndProvider>
             </View>
           ) : null}
         </ScrollView>

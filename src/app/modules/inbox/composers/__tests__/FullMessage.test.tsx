@@ -4,6 +4,7 @@ import { pressAlertButton, resetAlerts } from '@app/core/platform/alert/alertSta
 import { imagePickerStandInControls } from '@app/core/platform/image-picker/imagePickerStandIn';
 import { config } from '@app/core/config';
 import { lazyScreen } from '@app/core/router';
+import { userLocalTimezone } from '@app/core/timezone';
 import type { UserRecord } from '@app/modules/account';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
@@ -162,6 +163,25 @@ describe('the send body', () => {
   });
 });
 
+describe('the scheduled moment', () => {
+  afterEach(() => {
+    userLocalTimezone.timezone = '';
+  });
+
+  // 02:30 UTC on January 15 is still the evening of the 14th in Chicago.
+  test.each([
+    ['America/Chicago', '2030-01-14', '20:30'],
+    ['Asia/Tokyo', '2030-01-15', '11:30'],
+  ])('a user in %s sends the day and time as picked there', async (zone, date, time) => {
+    userLocalTimezone.timezone = zone;
+    answerRequests({ [sendUrl]: ok(null) });
+    await openFull(thread);
+    typeMessage('Hello');
+    await scheduleSend(new Date('2030-01-15T02:30:00Z'));
+    expect(bodies()).toEqual([expect.objectContaining({ schedule_type: 2, date, time })]);
+  });
+});
+
 describe('the texting registration', () => {
   test.each([
     ['"FALSE"', { ...user, campaignRegistrationStatus: 'FALSE' }, false],
@@ -291,6 +311,31 @@ describe('the picture', () => {
       ],
     ]);
     upload.mockRestore();
+  });
+
+  test.each([
+    ['a text-only reply goes out without the picture', '', null],
+    [
+      "a reply's own picture stays",
+      'https://bucket.example.com/reply.png',
+      ['https://bucket.example.com/reply.png'],
+    ],
+  ])('a reply picked while a picture uploads outranks it: %s', async (_name, file, attached) => {
+    const upload = heldReply<string>();
+    const uploadFile = jest.spyOn(S3FileUpload, 'uploadFile');
+    uploadFile.mockReturnValueOnce(upload.promise as never);
+    answerRequests({ [sendUrl]: ok(sent) });
+    await openFull(thread);
+    imagePickerStandInControls.queueImage(image('late.png'));
+    fireEvent.press(screen.getByLabelText('Picture'));
+    await act(async () => fireEvent.press(screen.getByText('Open Gallery')));
+    await pickQuickReply('Reply text', file);
+    await act(async () => upload.release('https://bucket.example.com/late.png' as never));
+    await pressSend();
+    expect(bodies()).toEqual([
+      expect.objectContaining({ message: 'Reply text', attachment_url: attached }),
+    ]);
+    uploadFile.mockRestore();
   });
 
   test('a text-only quick reply takes the attachment away', async () => {

@@ -6,7 +6,13 @@ import { navigationRef } from '@app/core/router';
 import { userLocalTimezone } from '@app/core/timezone';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
-import { answerRequests, heldReply, ok, refused } from '@app/test-support/storeHarness';
+import {
+  answerRequests,
+  captureErrorLog,
+  heldReply,
+  ok,
+  refused,
+} from '@app/test-support/storeHarness';
 
 import type { VoiceMailRouteParams } from '../../routeParams';
 import { S3FileUpload } from '../../upload/S3FileUpload';
@@ -228,6 +234,23 @@ describe('sending', () => {
     expect(voiceBodies().map((body) => body.scheduleTime === null)).toEqual([false, true]);
   });
 
+  test('while a drop is on its way Send reads "Sending", is off, and a press sends nothing', async () => {
+    const held = heldReply();
+    answerRequests({ [voiceUrl]: () => held.promise });
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    await pressText('Send');
+    const sending = screen.getByRole('button', { name: 'Sending' });
+    expect(sending.props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(sending));
+    expect(voiceBodies()).toHaveLength(1);
+    await act(async () => held.release(ok(null)));
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
   test('two "Schedule Send" presses on a slow reply send once', async () => {
     const held = heldReply();
     answerRequests({ [voiceUrl]: () => held.promise });
@@ -252,5 +275,44 @@ describe('sending', () => {
     expect(screen.queryByLabelText('Play')).toBeNull();
     await pressText('Send');
     expect(alertPairs().map(([title]) => title)).toEqual(['No Recording Found']);
+  });
+});
+
+describe('when the recorder or the player fails', () => {
+  test('a failed stop of a new take sends nothing, not the take before, and says so', async () => {
+    await openVoice();
+    await record(6);
+    await press('Stop recording');
+    await record(6);
+    audioStandInControls.failStop();
+    const log = captureErrorLog();
+    await pressText('Send');
+    expect(uploadAudio).not.toHaveBeenCalled();
+    expect(voiceBodies()).toEqual([]);
+    expect(alertPairs()).toEqual([
+      [
+        'Something went wrong !',
+        'The recording could not be saved. Please record your message again.',
+      ],
+    ]);
+    resetAlerts();
+    await pressText('Send');
+    expect(alertPairs().map(([title]) => title)).toEqual(['No Recording Found']);
+    expect(shownAlerts().map(({ title }) => title)).not.toContain('Sent Successful');
+    log.mockRestore();
+  });
+
+  test('a reply whose sound fails to load leaves the control idle, ready to record', async () => {
+    await openVoice();
+    await pickQuickReply('Hello', 'https://files.example.com/broken.wav');
+    audioStandInControls.failLoad();
+    const log = captureErrorLog();
+    await press('Play');
+    expect(screen.queryByLabelText('Stop playing')).toBeNull();
+    expect(screen.getByLabelText('Start recording')).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    await record(6);
+    expect(audioStandInControls.isRecording()).toBe(true);
+    log.mockRestore();
   });
 });

@@ -11,7 +11,7 @@ import { EachMessageDetails } from '../details/EachMessageDetails';
 import * as mailCleaner from '@app/components/mail-html/cleaner';
 
 import { mailDocument } from '../details/mailDocument';
-import { allowMailNavigation } from '../details/MailPage';
+import { allowMailNavigation } from '../details/mailNavigation';
 import { attachmentKind, attachmentLinks, pdfFrameAddress } from '../details/messageDetailsParts';
 import { renderComposerStack } from '../test-support/composerScreens';
 

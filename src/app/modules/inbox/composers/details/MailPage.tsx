@@ -1,25 +1,11 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useMailCleaner } from '@app/components/mail-html';
-import { openWebLink } from '@app/core/platform/webview/webLink';
 import { WebCustomView } from '@app/core/theme';
 
 import { mailDocument } from './mailDocument';
-
-// The page itself loads as about:blank (or its srcdoc); every other address is a link pressed.
-const ownDocument = /^(about:(blank|srcdoc)|data:)/i;
-
-/**
- * Whether the page may go to an address: only its own document. A pressed http or https link
- * opens outside the app; any other address goes nowhere.
- */
-export function allowMailNavigation(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
-  if (ownDocument.test(request.url)) return true;
-  void openWebLink(request.url);
-  return false;
-}
+import { allowMailNavigation } from './mailNavigation';
 
 /** A received mail's HTML, cleaned, shown with no script and no way away from the page. */
 export function MailPage({ html, style }: { html: string; style?: StyleProp<ViewStyle> }) {

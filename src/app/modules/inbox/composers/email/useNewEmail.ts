@@ -8,7 +8,6 @@ import type {
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import type { ScheduleData } from '@app/components/personalization';
 import { features } from '@app/core/config';
-import { useCustomNavigation } from '@app/core/router';
 import { messages } from '@app/core/texts';
 import { fieldOf, showAlertWithOneAction } from '@app/core/utils';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
@@ -19,14 +18,13 @@ import type { NewEmailRouteParams } from '../../routeParams';
 import { emptySchedule } from '../../compose/scheduleFields';
 import { addTextAtCursorPosition, type Selection } from '@app/core/utils/textAtCursor';
 import { useSendGuard } from '../../compose/useSendGuard';
-import { afterSent } from '../shared/afterSent';
+import { afterSent, useComposerLeave } from '../shared/afterSent';
 import { defaultFromEmail, emailFormValid, sendEmailBody } from './emailForm';
 
 type Field = 'subject' | 'message';
 type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
 
 export function useNewEmail({ contactId, screen, from, subject }: NewEmailRouteParams) {
-  const navigation = useCustomNavigation();
   const dispatch = customUseDispatch();
   const { userInfo } = customUseSelector(authStates);
   const replyMode = from === 'messageDetails';
@@ -84,10 +82,7 @@ export function useNewEmail({ contactId, screen, from, subject }: NewEmailRouteP
   };
   const EmailValidation = () => emailFormValid(form, replyMode);
 
-  const leave = () => {
-    closeBottomSheet();
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const leave = useComposerLeave();
 
   /** Sends the mail; only the schedule sheet's "Schedule Send" asks for `scheduled`. */
   const handleSubmit = async (scheduled = false) => {

@@ -5,11 +5,9 @@ import type {
   TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import type { PickedResult } from '@app/components/image-picker/imagePicker';
 import { ImagePickerBottomSheet } from '@app/components/image-picker/ImagePickerBottomSheet';
 import type { ScheduleData } from '@app/components/personalization';
-import { useCustomNavigation } from '@app/core/router';
 import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';
 import { userActions } from '@app/modules/account';
@@ -23,7 +21,7 @@ import { emptySchedule } from '../../compose/scheduleFields';
 import { addTextAtCursorPosition, type Selection } from '@app/core/utils/textAtCursor';
 import { useSendGuard } from '../../compose/useSendGuard';
 import { useOpeningContact } from '../openingContact';
-import { afterSent } from '../shared/afterSent';
+import { afterSent, useComposerLeave } from '../shared/afterSent';
 import { smsRefusal, textingRegistrationPasses } from '../shared/sendRefusal';
 import {
   defaultSender,
@@ -41,7 +39,6 @@ export function useFullMessage({
   message,
   screen,
 }: Pick<FullMessageRouteParams, 'contactId' | 'message' | 'screen'>) {
-  const navigation = useCustomNavigation();
   const dispatch = customUseDispatch();
   const { userInfo } = customUseSelector(authStates);
   const { userVNs } = customUseSelector(userStates);
@@ -75,7 +72,9 @@ export function useFullMessage({
     setMessageText((text) => addTextAtCursorPosition(text, tag, selection.current));
   };
 
+  // A reply is a pick too: an upload still running when it is chosen no longer attaches.
   const handleQuickReply = (text: string, fileUrl = '') => {
+    latestPick.current += 1;
     setMessageText(text);
     setMMSUrl(fileUrl === '' ? null : fileUrl);
   };
@@ -127,10 +126,7 @@ export function useFullMessage({
       },
     });
 
-  const leave = () => {
-    closeBottomSheet();
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const leave = useComposerLeave();
 
   /** Sends the message; only the schedule sheet's "Schedule Send" asks for `scheduled`. */
   const handleSubmit = async (scheduled = false) => {

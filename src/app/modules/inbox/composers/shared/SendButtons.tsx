@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { AnimatedTextButton, headerStyles } from '@app/components/headers';
 import { buttons } from '@app/core/texts';
 
 import { emailStyles as styles } from '../email/emailStyles';
@@ -13,6 +14,8 @@ type Props = {
   sendBlocked?: boolean;
   /** Left out, Schedule is always on. */
   scheduleBlocked?: boolean;
+  /** Send as the header's text button (the voicemail composer) instead of a filled button. */
+  textSend?: boolean;
 };
 
 /** The SMS-style composers' Schedule and Send pair. */
@@ -22,7 +25,9 @@ export function SendButtons({
   sending,
   sendBlocked = sending,
   scheduleBlocked,
+  textSend = false,
 }: Props) {
+  const sendText = sending ? buttons.sending : buttons.send;
   return (
     <View style={styles.footerButtons}>
       <Pressable
@@ -36,15 +41,25 @@ export function SendButtons({
       >
         <Text style={styles.scheduleText}>{buttons.schedule}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: sendBlocked }}
-        disabled={sendBlocked}
-        onPress={onSend}
-        style={[styles.sendButton, sendBlocked && styles.dimmed]}
-      >
-        <Text style={styles.sendText}>{sending ? buttons.sending : buttons.send}</Text>
-      </Pressable>
+      {textSend ? (
+        <AnimatedTextButton
+          text={sendText}
+          handler={onSend}
+          rightHandlerDisable={sendBlocked}
+          containerStyle={sendBlocked ? headerStyles.rightDisable : headerStyles.rightActive}
+          textStyle={sendBlocked ? headerStyles.rightDisableText : headerStyles.rightActiveText}
+        />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sendBlocked }}
+          disabled={sendBlocked}
+          onPress={onSend}
+          style={[styles.sendButton, sendBlocked && styles.dimmed]}
+        >
+          <Text style={styles.sendText}>{sendText}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
+import { useWhileFocused } from '@app/core/router';
 import { showAlertWithOneAction } from '@app/core/utils';
 import { titles } from '@app/core/texts';
 import type { customUseDispatch } from '@app/store/facilities';
@@ -41,4 +43,17 @@ export async function afterSent({ body, scheduled, scheduledBody, screen, dispat
     );
   }
   leave();
+}
+
+/**
+ * A composer's way out after a send: closes the sheet it opened and goes back, but only while the
+ * composer is still shown; a user who left during the send stays where they went.
+ */
+export function useComposerLeave() {
+  const whileFocused = useWhileFocused();
+  return (closeSheet = true) =>
+    whileFocused((navigation) => {
+      if (closeSheet) closeBottomSheet();
+      if (navigation.canGoBack()) navigation.goBack();
+    });
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pause, Play2, Recording } from '@app/components/icons';
 import { colors } from '@app/core/colors';
+import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';
 
 import { TimeCounterAudio, type TimeCounterHandle } from '../../audio/TimeCounterAudio';
@@ -15,14 +16,19 @@ export const MAX_RECORDING_SECONDS = 180;
 export const MIN_RECORDING_SECONDS = 5;
 
 export interface AudioRecordHandle {
-  /** The take to send: a recording under way is stopped first, a stop under way waited for; null without one. */
-  takeForSend: () => Promise<string | null | 'tooShort'>;
+  /**
+   * The take to send: a recording under way is stopped first, a stop under way waited for; null
+   * without one; a refusal, already shown, when the recording is too short or could not be saved.
+   */
+  takeForSend: () => Promise<string | null | TakeRefusal>;
   /** The last take's path, or null. */
   getPath: () => string | null;
   clearCountdown: () => void;
   /** Drops the current take; the file stays in the documents folder. */
   discard: () => void;
 }
+
+export type TakeRefusal = 'tooShort' | 'stopFailed';
 
 export interface AudioRecordComponentProps {
   /** A chosen voice reply's address, heard when it is newer than the take. */
@@ -37,6 +43,12 @@ const tooShort = () =>
     body: `Your recording must be at least ${MIN_RECORDING_SECONDS} seconds long. Please try again.`,
   });
 
+const notSaved = () =>
+  showAlertWithOneAction({
+    title: messages.wentWrong,
+    body: 'The recording could not be saved. Please record your message again.',
+  });
+
 /** Records a voice message of 5 to 180 seconds and plays it, or the chosen reply, back. */
 export function AudioRecordComponent({
   audioUrl,
@@ -47,7 +59,7 @@ export function AudioRecordComponent({
   const [recording, setRecordingState] = useState(false);
   const [take, setTake] = useState<string | null>(null);
   const takeRef = useRef<string | null>(null);
-  const stopping = useRef<Promise<string | null> | null>(null);
+  const stopping = useRef<Promise<string | 'stopFailed'> | null>(null);
   const mode = useRef<'idle' | 'recording' | 'playing'>('idle');
   // Which of the reply and the take came last: that is what Play2 plays.
   const [replySeen, setReplySeen] = useState<string | null>(audioUrl);
@@ -81,8 +93,11 @@ export function AudioRecordComponent({
     wave.current?.start();
   };
 
-  /** Stops the recording when it is long enough; resolves to the new take, or null. */
-  const stop = (): Promise<string | null> | null => {
+  /**
+   * Stops the recording when it is long enough; resolves to the new take, or 'stopFailed' when
+   * the recorder kept nothing: the take before it is dropped too, so it cannot go out instead.
+   */
+  const stop = (): Promise<string | 'stopFailed'> | null => {
     if ((counter.current?.getDuration() ?? 0) < MIN_RECORDING_SECONDS) {
       tooShort();
       return null;
@@ -91,9 +106,11 @@ export function AudioRecordComponent({
     counter.current?.stop();
     wave.current?.off();
     const stopped = recorder.stopRecording().then((path) => {
-      if (path) keepTake(path);
       stopping.current = null;
-      return path ?? takeRef.current;
+      keepTake(path ?? null);
+      if (path) return path;
+      notSaved();
+      return 'stopFailed' as const;
     });
     stopping.current = stopped;
     return stopped;
@@ -121,7 +138,10 @@ export function AudioRecordComponent({
     counter.current?.clear();
     wave.current?.reset();
     mode.current = 'playing';
-    if (!(await recorder.playRecording(source))) return;
+    if (!(await recorder.playRecording(source))) {
+      mode.current = 'idle';
+      return;
+    }
     wave.current?.start();
     const { duration } = recorder.utils.info();
     counter.current?.start(duration > 0 ? Math.ceil(duration) : counter.current.getDuration());

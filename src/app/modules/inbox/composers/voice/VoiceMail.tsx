@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { Delete, SaveTemplate } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
@@ -13,6 +12,7 @@ import { inboxApi } from '../../inboxApi';
 import { isUploaded, S3FileUpload } from '../../upload/S3FileUpload';
 import { emailStyles as footerStyles } from '../email/emailStyles';
 import { useFullMessage } from '../full/useFullMessage';
+import { useComposerLeave } from '../shared/afterSent';
 import { ComposerFrame } from '../shared/ComposerFrame';
 import { CustomPicker } from '../shared/CustomPicker';
 import { NumberFields } from '../shared/NumberFields';
@@ -31,10 +31,7 @@ export function VoiceMail() {
   const recorderRef = useRef<AudioRecordHandle>(null);
   const [recording, setRecording] = useState(false);
 
-  const leave = (scheduled: boolean) => {
-    if (scheduled) closeBottomSheet();
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const leave = useComposerLeave();
 
   const handleSendMessage = (scheduled: boolean) =>
     composer.guarded(async () => {
@@ -43,7 +40,8 @@ export function VoiceMail() {
         return;
       }
       const take = await recorderRef.current?.takeForSend();
-      if (take === 'tooShort') return;
+      // Either refusal has already said why.
+      if (take === 'tooShort' || take === 'stopFailed') return;
       if (!take) {
         showAlertWithOneAction({
           title: 'No Recording Found',
@@ -104,6 +102,7 @@ export function VoiceMail() {
             }
             onSend={() => void handleSendMessage(false)}
             sending={composer.isLoading}
+            textSend
           />
         </View>
       }

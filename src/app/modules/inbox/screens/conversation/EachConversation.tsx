@@ -17,13 +17,15 @@ import { conversationStyles as styles } from './conversationStyles';
 import { threadKey, useBubbleRenderer } from './threadList';
 import { useConversationEffect } from './useConversationEffect';
 
+const RowSpace = () => <View style={styles.rowSpace} />;
+
 const firstFilled = (...texts: (string | undefined)[]) => texts.find((text) => !isEmpty(text));
 
 /** One contact's thread: newest message at the bottom, older pages above, the reply footer below. */
 export function EachConversation() {
   const params = useCustomRoute<'each-conversation'>().params ?? {};
   const { id = '', name = '', number = '', email, type, isRead, isFavourite, isArchived } = params;
-  const { list, isLoading, getMore } = useConversationEffect({
+  const { list, isLoading, getMore, isFocused } = useConversationEffect({
     id,
     resetConversation: params.resetConversation !== false,
   });
@@ -80,8 +82,13 @@ export function EachConversation() {
           data={isLoading ? [] : list}
           keyExtractor={threadKey}
           renderItem={renderBubble}
-          onEndReached={getMore}
+          // Older pages as the user scrolls up; not while a screen over the thread hides it.
+          onEndReached={isFocused ? getMore : undefined}
           onEndReachedThreshold={0.1}
+          // The space between messages is drawn inside each row, not as the rows' gap: the web's
+          // wheel scrolls an inverted list no further than its rows measure, so a gap they do
+          // not count would leave the older end, and its load, out of reach.
+          ItemSeparatorComponent={RowSpace}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={empty ? styles.centered : styles.rows}
           ListEmptyComponent={

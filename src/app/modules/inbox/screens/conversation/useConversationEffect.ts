@@ -58,10 +58,10 @@ export function useConversationEffect({ id, resetConversation = true }: Conversa
     };
   }, [dispatch, id, isFocused, resetConversation]);
 
-  const { hasMore } = thread;
+  const { hasMore, gettingMore } = thread;
   const getMore = useCallback(() => {
-    if (hasMore) dispatch(eachMessageActions.gettingMoreAction({ contactId: id }));
-  }, [dispatch, hasMore, id]);
+    if (hasMore && !gettingMore) dispatch(eachMessageActions.gettingMoreAction({ contactId: id }));
+  }, [dispatch, hasMore, gettingMore, id]);
 
   // Until the focus effect has run, the slice may still hold another contact's messages.
   const own = sameId(thread.contactId, id);

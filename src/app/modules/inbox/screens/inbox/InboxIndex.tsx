@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
+import { useUserPaging } from '@app/components/list-paging';
 import { Badge } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
@@ -26,6 +27,7 @@ export function InboxIndex() {
   const inbox = useMessageListHook();
   const { list, isLoading, refreshing, gettingMore, tab } = inbox;
   const empty = list.length === 0;
+  const paging = useUserPaging(inbox.loadMore, 0.1);
 
   const emptyContent = useCallback(
     () => (isLoading ? <EmptyContent forLoading /> : <EmptyContent text="List is Empty" />),
@@ -59,11 +61,11 @@ export function InboxIndex() {
       </View>
       <View style={inboxStyles.list}>
         <FlashList
+          testID="inbox-list"
           data={list}
           renderItem={renderThread}
           keyExtractor={keyOf}
-          onEndReached={inbox.loadMore}
-          onEndReachedThreshold={0.1}
+          {...paging}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={inbox.refresh} />}
           ListEmptyComponent={emptyContent}
           contentContainerStyle={empty ? inboxStyles.emptyContent : undefined}

@@ -3,6 +3,7 @@ import {
   getAvatarText,
   htmlEntityReplace,
   isEmpty,
+  isRecord,
   reduceInboxMailMessage,
   textOf,
 } from '@app/core/utils';
@@ -32,7 +33,9 @@ export interface ThreadRowView {
 const text = (value: unknown): string => textOf(value) ?? '';
 
 export function threadRowView(item: InboxThreadRecord): ThreadRowView {
-  const info = item.contactInfo ?? {};
+  const info: NonNullable<InboxThreadRecord['contactInfo']> = isRecord(item.contactInfo)
+    ? item.contactInfo
+    : {};
   const kind = parseInt(String(item.messageType ?? messageType.sms), 10);
   const incoming = item.inOut === inOutType.incoming;
   const first = isEmpty(info.firstName) ? '' : text(info.firstName);
@@ -43,13 +46,13 @@ export function threadRowView(item: InboxThreadRecord): ThreadRowView {
   const rawName = (joined || (kind === messageType.email ? email : number)).trim();
   let summary: string;
   if (kind === messageType.email) {
-    summary = `Subject: ${reduceInboxMailMessage(htmlEntityReplace(item.subject), 32)}`;
+    summary = `Subject: ${reduceInboxMailMessage(htmlEntityReplace(textOf(item.subject)), 32)}`;
   } else if (kind === messageType.call) {
     summary = incoming ? 'You received an inbound call.' : 'You made an outbound call.';
   } else if (kind === messageType.voice) {
     summary = incoming ? 'You received a voice mail.' : 'You send a voice mail';
   } else {
-    summary = htmlEntityReplace(item.message);
+    summary = htmlEntityReplace(textOf(item.message));
   }
   return {
     contactId: info.id ?? 0,

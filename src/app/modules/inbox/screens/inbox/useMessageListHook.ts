@@ -36,10 +36,10 @@ export function useMessageListHook() {
     dispatch(inboxActions.storeInboxTabValue(value));
   };
 
-  const loadMore = () => {
+  const loadMore = useCallback(() => {
     if (!hasMore || gettingMore) return;
     dispatch(inboxActions.gettingMoreAction({ page, perPage, withoutIds: [], isLoading: false }));
-  };
+  }, [dispatch, hasMore, gettingMore, page, perPage]);
 
   const refresh = () =>
     dispatch(inboxActions.refreshingAction({ withoutIds: [], isLoading: false }));

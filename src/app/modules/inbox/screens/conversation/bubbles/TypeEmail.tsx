@@ -11,6 +11,7 @@ import { placeholders } from '@app/core/texts';
 import { WebCustomView } from '@app/core/theme';
 import { htmlEntityReplace, isEmpty } from '@app/core/utils';
 
+import { allowMailNavigation } from '../../../composers/details/mailNavigation';
 import { contactDetails, InboxModel } from '../../../InboxModel';
 import type { ConversationRow } from '../../../conversationFormatter';
 import { attachmentEntries } from './bubbleParts';
@@ -31,12 +32,6 @@ function rememberHeight(key: string, height: number) {
     if (oldest !== undefined) measuredHeights.delete(oldest);
   }
 }
-
-// Only the page's first load; a link the mail holds never leaves it.
-const stayOnPage = (request: { url: string }) =>
-  request.url === 'about:blank' ||
-  request.url.startsWith('about:srcdoc') ||
-  request.url.startsWith('data:');
 
 export interface TypeEmailProps {
   item: ConversationRow;
@@ -111,7 +106,12 @@ export function TypeEmail({ item, name, contactId, footer }: TypeEmailProps) {
             measuresHeight
             javaScriptEnabled
             injectedJavaScript={mailAfterLoadScript}
-            onShouldStartLoadWithRequest={stayOnPage}
+            // As on the details page: every address reaches the check (the web view would hand an
+            // address outside its list, mailto: or tel:, to the system first), and only a pressed
+            // http or https link leaves, outside the app.
+            originWhitelist={['*']}
+            setSupportMultipleWindows={false}
+            onShouldStartLoadWithRequest={allowMailNavigation}
             onMessage={measured}
             scrollEnabled={expanded}
             style={[styles.mailFrame, { height: expanded ? height : collapsedHeight }]}

@@ -16,6 +16,19 @@ export interface VendorSwitches {
   agency_Postavel?: unknown;
 }
 
+/** Whether a direct mail may go: the switch, an address and both vendors. */
+export function checkDirectMail(
+  contact: FooterContact | null | undefined,
+  user: VendorSwitches | null | undefined,
+): boolean {
+  return (
+    features.directMail &&
+    !isEmpty(contact?.address) &&
+    Boolean(user?.agency_ThanksIO) &&
+    Boolean(user?.agency_Postavel)
+  );
+}
+
 /** Which reply channels the contact and the user leave open. */
 export function footerGates(
   contact: FooterContact | null | undefined,
@@ -28,11 +41,6 @@ export function footerGates(
     noNumber: isEmpty(contact?.number),
     noEmail: isEmpty(contact?.email),
     noAddress,
-    // Direct mail needs the switch, an address and both vendors.
-    directMail:
-      features.directMail &&
-      !noAddress &&
-      Boolean(user?.agency_ThanksIO) &&
-      Boolean(user?.agency_Postavel),
+    directMail: checkDirectMail(contact, user),
   };
 }

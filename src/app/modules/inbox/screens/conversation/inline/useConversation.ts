@@ -8,7 +8,7 @@ import {
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import type { ScheduleData } from '@app/components/personalization';
-import { screens, useCustomNavigation } from '@app/core/router';
+import { useCustomNavigation } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { isEmpty, sameId, showAlertWithOneAction } from '@app/core/utils';
 import { userActions } from '@app/modules/account';
@@ -21,16 +21,11 @@ import { useSendGuard } from '../../../compose/useSendGuard';
 import { eachMessageActions } from '../../../eachMessageSlice';
 import { inboxApi, type SendSmsPayload } from '../../../inboxApi';
 import { contactDetails, InboxModel } from '../../../InboxModel';
-import { quickReplyActions } from '../../../quickReplySlice';
+import type { VirtualNumberRow } from './VirtualNumbers';
 
 export interface SenderNumber {
   number: string;
   id: number | string | '';
-}
-
-interface VirtualNumberRow {
-  id?: number | string;
-  virtualNumber?: string;
 }
 
 /** The number last used with the contact, else the first the user has. */
@@ -132,19 +127,6 @@ export function useConversation(contactId: number | string) {
       setMessageText('');
     });
 
-  const openQuickReply = () => {
-    dispatch(quickReplyActions.storeType({ type: 2 }));
-    navigation.navigate(screens.quickReply, { handleSuccessReply });
-  };
-
-  const expand = (number: string) =>
-    navigation.navigate(screens.fullMessage, {
-      contactId,
-      number,
-      message: messageText,
-      fromNumber: fromNumber.number,
-    });
-
   return {
     messageText,
     handleChangeText,
@@ -162,7 +144,5 @@ export function useConversation(contactId: number | string) {
     isBusy,
     messageValidation,
     scheduleData,
-    openQuickReply,
-    expand,
   };
 }

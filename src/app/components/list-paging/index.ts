@@ -1,0 +1,2 @@
+export { useUserPaging } from './useUserPaging';
+export { ScrollEndProvider, useOnScrollEnd, useScrollEndHost } from './scrollEnd';
