@@ -7,8 +7,6 @@ async function openContacts(page: Page, url: string) {
   await hook(page, 'navigate', 'contacts-list');
   await waitForRoute(page, 'contacts-list');
   await expect(page.getByText('Maya Chen', { exact: true })).toBeVisible();
-  // The header turns into the search field a second after it shows; rows move with it.
-  await expect(page.getByPlaceholder('Search here...')).toBeVisible();
 }
 
 async function openDetails(page: Page, url: string, name: string) {

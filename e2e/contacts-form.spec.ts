@@ -14,8 +14,6 @@ async function openContacts(page: Page, url: string) {
   await hook(page, 'navigate', 'contacts-list');
   await waitForRoute(page, 'contacts-list');
   await expect(page.getByText('Maya Chen', { exact: true })).toBeVisible();
-  // The header turns into the search field a second after it shows; rows move with it.
-  await expect(page.getByPlaceholder('Search here...')).toBeVisible();
 }
 
 test('the Add sheet\'s "Contact" creates a contact with extra values and custom fields', async ({
@@ -23,6 +21,7 @@ test('the Add sheet\'s "Contact" creates a contact with extra values and custom 
   standIn,
 }) => {
   await openContacts(page, standIn.url);
+  await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search here...').pressSequentially('harbor');
   await expect(page.getByText('No Contact found !!')).toBeVisible();
 

@@ -14,8 +14,6 @@ async function openContacts(page: Page, url: string) {
   await hook(page, 'navigate', 'contacts-list');
   await waitForRoute(page, 'contacts-list');
   await expect(page.getByText('Maya Chen', { exact: true })).toBeVisible();
-  // The header turns into the search field a second after it shows; rows move with it.
-  await expect(page.getByPlaceholder('Search here...')).toBeVisible();
 }
 
 test('the list pages to 45 contacts without repeats', async ({ page, standIn }) => {
@@ -39,6 +37,7 @@ test('"R&D" typed sends one request that reaches the stand-in literally', async 
 }) => {
   await openContacts(page, standIn.url);
   await standIn.control('requests', undefined, 'DELETE');
+  await page.getByRole('button', { name: 'Search' }).click();
   await page.getByPlaceholder('Search here...').pressSequentially('R&D', { delay: 80 });
   await expect(page.getByText('R&D #1', { exact: true })).toBeVisible();
   await expect(page.getByText('Maya Chen', { exact: true })).toHaveCount(0);

@@ -39,7 +39,8 @@ test("a stage's tabs and its second page", async ({ page, standIn }) => {
   expect(await nestedButtons(page)).toBe(0);
   await openStage(page, 'Negotiation');
   await expect(summary(page)).toContainText('12 Deals');
-  await expect(page.getByTestId('stage-deal')).toHaveCount(10);
+  // Ten come first; the second page comes as the list's end nears (at once when ten fit).
+  await expect(page.getByTestId('stage-deal').nth(9)).toBeAttached();
   expect(await nestedButtons(page)).toBe(0);
   await page.getByTestId('stage-deal').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);

@@ -9,6 +9,7 @@ import { customUseSelector } from '@app/store/facilities';
 
 import { bottomSheetExtraData } from './bottomSheetSlice';
 import { BottomSheetView } from './BottomSheetView';
+import { setSheetUp } from './sheetPresence';
 import type { BottomSheetHandle } from './useBottomSheetHook';
 
 const entryOf = (request: BottomSheetRequest): SheetEntry => ({
@@ -64,6 +65,11 @@ export function BottomSheetIndex() {
     setVisible(false);
     currentRef.current?.props.onClose?.();
   }, []);
+
+  useEffect(() => {
+    setSheetUp(visible);
+  }, [visible]);
+  useEffect(() => () => setSheetUp(false), []);
 
   useEffect(() => {
     if (!visible) {

@@ -3,6 +3,8 @@ import { Animated, Pressable } from 'react-native';
 
 import { nativeDriver } from '@app/core/theme';
 
+import { useSheetUp } from '../bottom-sheet/sheetPresence';
+
 import { defaultActionButtonSettings, mergeActionButtonSettings } from './actionButtonSettings';
 import { floatingButtonStyles as styles } from './floatingButtonStyles';
 import { FloatingMenu } from './FloatingMenu';
@@ -15,6 +17,7 @@ export function FloatingButtonIndex() {
   const [settings, setSettings] = useState(defaultActionButtonSettings);
   const [mainOpacity] = useState(() => new Animated.Value(1));
   const menuRef = useRef<FloatingMenuHandle>(null);
+  const sheetUp = useSheetUp();
 
   const handleMainButton = (mode: MainButtonMode) => {
     Animated.timing(mainOpacity, {
@@ -35,7 +38,8 @@ export function FloatingButtonIndex() {
     };
   });
 
-  if (!shown) return null;
+  // A sheet covers the screen the button floats over: the button waits until it has gone.
+  if (!shown || sheetUp) return null;
   return (
     <>
       <FloatingMenu ref={menuRef} extraProps={settings} handleMainButton={handleMainButton} />

@@ -16,11 +16,13 @@ export type HeaderSearchProps = {
   leftIcon?: boolean;
   leftIconHandler?: () => void;
   border?: HeaderBorder;
-  /** Each new value opens (or focuses) the search bar a second later. */
-  needSearchFocus?: unknown;
+  /** Each new, non-empty value opens (or focuses) the search bar a second later. */
+  needSearchFocus?: string | number;
 };
 
 const OPEN_DELAY_MS = 1000;
+
+const isTrigger = (value: string | number | undefined) => value !== undefined && value !== '';
 
 /** A title header whose search icon turns it into the search bar; the search text stays with the caller. */
 export function HeaderSearch({
@@ -34,14 +36,22 @@ export function HeaderSearch({
 }: HeaderSearchProps) {
   const [searching, setSearching] = useState(false);
   const bar = useRef<SearchInputHandle>(null);
+  // Counts the arrivals that ask for the bar; the same value again, or none, is no new arrival,
+  // so a plain visit keeps its title and the keyboard stays down.
+  const [seen, setSeen] = useState(needSearchFocus);
+  const [arrivals, setArrivals] = useState(isTrigger(needSearchFocus) ? 1 : 0);
+  if (needSearchFocus !== seen) {
+    setSeen(needSearchFocus);
+    if (isTrigger(needSearchFocus)) setArrivals(arrivals + 1);
+  }
 
-  // Also runs after the first drawing: list screens open their search bar a second after they show.
   useDelay(
     () => {
+      if (arrivals === 0) return;
       if (searching) bar.current?.focus();
       else setSearching(true);
     },
-    [needSearchFocus],
+    [arrivals],
     OPEN_DELAY_MS,
   );
 

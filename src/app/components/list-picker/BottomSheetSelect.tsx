@@ -1,17 +1,10 @@
 import { useMemo } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Cross, LeftArrow, Search } from '@app/components/icons';
 import { EmptyContent, InputWithIcon } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { messages, placeholders, titles } from '@app/core/texts';
 
 import { EachOption } from './EachOption';
@@ -127,7 +120,7 @@ export function BottomSheetSelect({
           ListEmptyComponent={picker.loading ? spinner : noData}
           refreshControl={
             pullToRefresh ? (
-              <RefreshControl refreshing={picker.refreshing} onRefresh={picker.refresh} />
+              <PullRefresh refreshing={picker.refreshing} onRefresh={picker.refresh} />
             ) : undefined
           }
         />
@@ -139,7 +132,7 @@ export function BottomSheetSelect({
           keyboardDismissMode="on-drag"
           refreshControl={
             pullToRefresh ? (
-              <RefreshControl refreshing={picker.refreshing} onRefresh={picker.refresh} />
+              <PullRefresh refreshing={picker.refreshing} onRefresh={picker.refresh} />
             ) : undefined
           }
         >

@@ -2,6 +2,8 @@ export { Badge } from './Badge';
 export type { BadgeLook, BadgeProps } from './Badge';
 export { BaseSkeleton } from './BaseSkeleton';
 export type { BaseSkeletonProps } from './BaseSkeleton';
+export { ChipRow } from './ChipRow';
+export type { ChipRowProps } from './ChipRow';
 export { CircleCheck } from './CircleCheck';
 export type { CircleCheckProps } from './CircleCheck';
 export { ClickableText } from './ClickableText';

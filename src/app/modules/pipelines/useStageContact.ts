@@ -4,7 +4,9 @@ import { messages } from '@app/core/texts';
 import { isEmpty, isRecord, recordRows, showAlertWithOneAction } from '@app/core/utils';
 import type { ApiResult } from '@app/services/apiTypes';
 
-import type { StageRecord } from './dealStagesSlice';
+import { customUseDispatch } from '@app/store/facilities';
+
+import { dealStagesActions, type StageRecord } from './dealStagesSlice';
 import { fromCents, toCents } from './money';
 import { pipelineApi, type DealRecord, type StageDealStats } from './pipelineApi';
 import type { StageFormValues } from './routeParams';
@@ -109,6 +111,26 @@ export function useStageContact(
     };
   }, []);
 
+  // The Deals tab shows counts and sums that only the service can work out: after the user's
+  // own writes here it asks for them again as this screen goes, so the tab it returns to is
+  // current (a write answered after that asks at once).
+  const dispatch = customUseDispatch();
+  const wrote = useRef(false);
+  const refreshDealsTab = useCallback(() => {
+    if (pipelineId === undefined || pipelineId === null || pipelineId === '') return;
+    dispatch(dealStagesActions.refreshingAction(pipelineId));
+  }, [dispatch, pipelineId]);
+  const noteWrite = useCallback(() => {
+    if (mounted.current) wrote.current = true;
+    else refreshDealsTab();
+  }, [refreshDealsTab]);
+  useEffect(
+    () => () => {
+      if (wrote.current) refreshDealsTab();
+    },
+    [refreshDealsTab],
+  );
+
   const loadData = useCallback(
     (type: number, page: number, kind: LoadKind, hadMore = false) => {
       const load = ++latestLoad.current;
@@ -158,6 +180,7 @@ export function useStageContact(
 
   const handleAddDeal: (row?: DealRecord) => void = (row) => {
     if (!row) return;
+    noteWrite();
     setDeals((current) =>
       current.status === 1 ? { ...current, data: [row, ...current.data] } : current,
     );
@@ -173,6 +196,7 @@ export function useStageContact(
     };
     updateStage?.(patched);
     setStage(patched);
+    noteWrite();
   };
 
   const handleEditDeal = useCallback((row: DealRecord | undefined, index = -1, remove = false) => {
@@ -204,7 +228,10 @@ export function useStageContact(
       const shownList = listGeneration.current;
       handleEditDeal(undefined, index, true);
       void request().then((result) => {
-        if (result?.status) return;
+        if (result?.status) {
+          noteWrite();
+          return;
+        }
         showAlertWithOneAction({ title: messages.failed, body: result?.message });
         if (!mounted.current || shownList !== listGeneration.current) return;
         setDeals((current) => {
@@ -214,7 +241,7 @@ export function useStageContact(
         });
       });
     },
-    [handleEditDeal],
+    [handleEditDeal, noteWrite],
   );
 
   /** Won (2) or lost (3): the deal leaves the tab at once. */
@@ -252,7 +279,11 @@ export function useStageContact(
     loadMore,
     handleAddDeal,
     handleEditStage,
-    handleEditDeal,
+    // The deal form calls it once the service has taken an edit or a move.
+    handleEditDeal: (row: DealRecord | undefined, index?: number, remove?: boolean) => {
+      handleEditDeal(row, index, remove);
+      noteWrite();
+    },
     markDeal,
     deleteDeal,
   };

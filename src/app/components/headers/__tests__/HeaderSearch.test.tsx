@@ -51,12 +51,30 @@ test('the search icon opens the bar; Cancel brings the title back with the searc
   expect(screen.getByRole('button', { name: 'Clear search' })).toBeOnTheScreen();
 });
 
-test('the bar opens by itself 1000 ms after the header shows', () => {
-  render(<ContactsScreen />);
+// Each step draws the screen with one trigger value; between steps a second passes and an open
+// bar is cancelled, so only the last value can open it.
+test.each<[string, (string | undefined)[], boolean]>([
+  ['no value keeps the title', [undefined], false],
+  ['an empty value keeps the title', ['', ''], false],
+  ['a value on the first drawing opens the bar', ['from-drawer'], true],
+  ['the same value again keeps the title', ['from-drawer', 'from-drawer'], false],
+  ['a new value opens the bar', ['', 'from-drawer'], true],
+])('%s a second later', (_, steps, opens) => {
+  const [first, ...rest] = steps;
+  const { rerender } = render(<ContactsScreen needSearchFocus={first} />);
+  for (const value of rest) {
+    advance(1000);
+    if (bar()) fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    rerender(<ContactsScreen needSearchFocus={value} />);
+  }
   advance(999);
   expect(bar()).toBeNull();
   advance(1);
-  expect(bar()).toBeOnTheScreen();
+  if (opens) expect(bar()).toBeOnTheScreen();
+  else {
+    expect(bar()).toBeNull();
+    expect(screen.getByText('Contacts')).toBeOnTheScreen();
+  }
 });
 
 test('each new trigger value restarts the wait; once it passes the bar opens', () => {

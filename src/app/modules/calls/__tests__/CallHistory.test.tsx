@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { userLocalTimezone } from '@app/core/timezone';
 import { callEndPoint } from '@app/services/endpoints';
@@ -67,7 +68,7 @@ test('pulling the list down asks for the first page again', async () => {
   showHistory();
   await act(settle);
   await act(async () => {
-    fireEvent(screen.getByTestId('call-history-list'), 'refresh');
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     await settle();
   });
   expect(sentUrls()).toEqual([pageOne, pageOne]);

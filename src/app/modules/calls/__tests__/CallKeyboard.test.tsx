@@ -247,3 +247,49 @@ describe('the caller number', () => {
     expect(screen.getByText('No Data found !!')).toBeTruthy();
   });
 });
+
+describe('a number too wide for its line', () => {
+  // The typed number's search answers inside the test, not after it.
+  const searchEnds = async () => {
+    advance(1500);
+    await act(async () => undefined);
+  };
+  const fontSizeOf = () => {
+    const style = [screen.getByTestId('dial-display').props.style].flat(Infinity);
+    return Object.assign({}, ...style.filter(Boolean)).fontSize as number;
+  };
+  // The line is 280 wide with 20 on each side; the text reports its width at the size drawn.
+  const layOut = (textWidth: number) => {
+    const display = screen.getByTestId('dial-display');
+    fireEvent(screen.getByTestId('dial-display-line'), 'layout', {
+      nativeEvent: { layout: { width: 280, height: 60 } },
+    });
+    fireEvent(display, 'layout', { nativeEvent: { layout: { width: textWidth, height: 60 } } });
+  };
+
+  // The share of the full size each width may be drawn at: [at least, at most].
+  test.each([
+    ['fits: drawn at full size', 200, [1, 1]],
+    ['a little too wide: drawn smaller by about the share it overflows', 360, [0.7, 0.75]],
+    ['far too wide: drawn at half size and cut', 1000, [0.5, 0.5]],
+  ])('%s', async (_name, textWidth, [least, most]) => {
+    showDialPad();
+    const full = fontSizeOf();
+    press('15555550227');
+    layOut(textWidth);
+    expect(fontSizeOf()).toBeGreaterThanOrEqual(Math.floor(full * least));
+    expect(fontSizeOf()).toBeLessThanOrEqual(Math.floor(full * most));
+    await searchEnds();
+  });
+
+  test('the next number starts again from full size', async () => {
+    showDialPad();
+    const full = fontSizeOf();
+    press('15555550227');
+    layOut(360);
+    expect(fontSizeOf()).toBeLessThan(full);
+    fireEvent.press(screen.getByLabelText('Key 1'));
+    expect(fontSizeOf()).toBe(full);
+    await searchEnds();
+  });
+});

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { IconWithTextHeader } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { messages, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
 
@@ -31,8 +32,7 @@ export function CallHistory() {
         keyExtractor={(_row, index) => String(index)}
         initialNumToRender={11}
         showsVerticalScrollIndicator={false}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={fetchMore}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={<EmptyContent forLoading={isLoading} text={messages.noCallHistory} />}

@@ -74,10 +74,17 @@ type Step =
   | { folder: { id: number | string; title: string } }
   | { wait: number };
 
+/** The search field, opened from the header's search icon when the header shows its title. */
+function searchField() {
+  const open = screen.queryByPlaceholderText('Search here...');
+  if (open) return open;
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  return screen.getByPlaceholderText('Search here...');
+}
+
 async function run(steps: Step[]) {
   for (const step of steps) {
-    if ('type' in step)
-      fireEvent.changeText(screen.getByPlaceholderText('Search here...'), step.type);
+    if ('type' in step) fireEvent.changeText(searchField(), step.type);
     if ('chip' in step) fireEvent.press(screen.getAllByText(step.chip)[0]);
     if ('refresh' in step) act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     if ('folder' in step) {

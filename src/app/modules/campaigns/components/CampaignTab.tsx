@@ -1,6 +1,4 @@
-import { ScrollView } from 'react-native';
-
-import { Badge } from '@app/components/small-controls';
+import { Badge, ChipRow } from '@app/components/small-controls';
 
 import type { CampaignsSliceState } from '../campaignsSlice';
 import { campaignTabTitles } from '../options';
@@ -14,11 +12,7 @@ export interface CampaignTabProps {
 /** The status chips; the one in force is drawn filled, and a tap on it searches again. */
 export function CampaignTab({ status, handleStatus }: CampaignTabProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chips}
-    >
+    <ChipRow contentStyle={styles.chips}>
       {campaignTabTitles.map((chip) => (
         <Badge
           key={chip.name}
@@ -27,6 +21,6 @@ export function CampaignTab({ status, handleStatus }: CampaignTabProps) {
           onPress={() => handleStatus(chip.value)}
         />
       ))}
-    </ScrollView>
+    </ChipRow>
   );
 }

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { messages } from '@app/core/texts';
 
 import type { CampaignRecord } from '../campaignsSlice';
@@ -56,7 +57,7 @@ export function CampaignsList() {
       onEndReached={campaigns.onEndReached}
       onEndReachedThreshold={0.25}
       refreshControl={
-        <RefreshControl refreshing={campaigns.refreshing} onRefresh={campaigns.onRefresh} />
+        <PullRefresh refreshing={campaigns.refreshing} onRefresh={campaigns.onRefresh} />
       }
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"

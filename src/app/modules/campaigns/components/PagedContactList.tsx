@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { messages } from '@app/core/texts';
 
 import type { CampaignContactRow } from '../campaignApi';
@@ -54,7 +55,7 @@ export function PagedContactList({
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.25}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.listContent}

@@ -1,8 +1,9 @@
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { IconWithTextHeader } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { useCustomRoute } from '@app/core/router';
 import { messages } from '@app/core/texts';
 import { Container } from '@app/core/theme';
@@ -44,7 +45,7 @@ export function CampaignDetails() {
           contentContainerStyle={styles.page}
           stickyHeaderIndices={record ? [0] : undefined}
           refreshControl={
-            <RefreshControl refreshing={details.refreshing} onRefresh={details.onRefresh} />
+            <PullRefresh refreshing={details.refreshing} onRefresh={details.onRefresh} />
           }
         >
           {record ? (

@@ -186,6 +186,7 @@ test('the list asks once, 500 ms after the last key', async () => {
       jest.advanceTimersByTime(1100);
     });
     app.rootApi.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByPlaceholderText('Search here...');
     for (const text of ['R', 'R&', 'R&D']) {
       fireEvent.changeText(field, text);

@@ -1,7 +1,8 @@
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Search } from '@app/components/icons';
 import { config } from '@app/core/config';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
@@ -37,10 +38,7 @@ export function Dashboard() {
         style={styles.scroll}
         contentContainerStyle={styles.cards}
         refreshControl={
-          <RefreshControl
-            refreshing={dashboard.activityRefreshing}
-            onRefresh={dashboard.onRefresh}
-          />
+          <PullRefresh refreshing={dashboard.activityRefreshing} onRefresh={dashboard.onRefresh} />
         }
       >
         <CardView

@@ -6,6 +6,7 @@ import { RightLeftActionHeader } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
 import { BottomSheetSelect } from '@app/components/list-picker';
 import { ImagePreview } from '@app/components/small-controls';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { screens, useCustomRoute } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { textOf } from '@app/core/utils';
@@ -59,8 +60,9 @@ export function DirectMailTemplate() {
         keyExtractor={(template, index) => String(template.id ?? `template-${index}`)}
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
-        refreshing={screen.isRefreshing}
-        onRefresh={screen.onRefresh}
+        refreshControl={
+          <PullRefresh refreshing={screen.isRefreshing} onRefresh={screen.onRefresh} />
+        }
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

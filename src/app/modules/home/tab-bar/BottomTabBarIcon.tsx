@@ -35,6 +35,7 @@ export function BottomTabBarIcon({
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
+      {/* Last, so the button is named by its title first. */}
       {hasBadge && badgeValue !== '0' ? (
         <CustomBadge value={badgeValue} style={styles.badge} />
       ) : null}

@@ -39,7 +39,9 @@ export const tabBarStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { ...typographies.bodyXSBold, textAlign: 'center' },
-  badge: { left: 74, top: -10 },
+  // Measured from the tab's middle, where the icon is, so it stays on the icon's top right
+  // corner however wide the tab is.
+  badge: { left: '50%', marginLeft: 2, top: -10 },
 });
 
 export const addItemStyles = StyleSheet.create({

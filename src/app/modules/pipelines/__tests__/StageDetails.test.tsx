@@ -321,3 +321,34 @@ describe('the deal sheet', () => {
     expect(screen.getByText('Deal Value: $1500.5')).toBeTruthy();
   });
 });
+
+describe('the Deals tab after leaving the stage', () => {
+  const stageListAsked = () => urls().includes(`GET ${endPoint.stageList}3`);
+
+  test.each([
+    ['a deal marked won', ok(null), (sheet: Record<string, unknown>) => sheet.onPress, true],
+    ['a deal deleted', ok(null), (sheet: Record<string, unknown>) => sheet.onDelete, true],
+    [
+      'a mark the service refused',
+      refused('Deal is locked'),
+      (s: Record<string, unknown>) => s.onPress,
+      false,
+    ],
+  ])('%s: the tab asks for its totals again = %s', async (_n, reply, pick, asks) => {
+    await openStage(page([deal(1), deal(2)]), reply);
+    const sheet = sheetOf(0);
+    act(() => (pick(sheet) as (code?: number) => void)(2));
+    await settle();
+    expect(stageListAsked()).toBe(false);
+    screen.unmount();
+    await settle();
+    expect(stageListAsked()).toBe(asks);
+  });
+
+  test('a stage only looked at leaves the tab as it was', async () => {
+    await openStage(page([deal(1)]));
+    screen.unmount();
+    await settle();
+    expect(stageListAsked()).toBe(false);
+  });
+});

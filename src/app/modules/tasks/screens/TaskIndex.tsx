@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { buttons, messages, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
@@ -82,7 +83,7 @@ export function TaskIndex() {
             </View>
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.25}
       />

@@ -1,8 +1,9 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { HeaderSearch } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { Container } from '@app/core/theme';
 import { sameId } from '@app/core/utils';
 
@@ -41,7 +42,7 @@ export function LeadChoiceList<Row extends { id: Id }>({
         initialNumToRender={12}
         keyboardShouldPersistTaps="always"
         keyExtractor={(row) => String(row.id)}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={isLoading} onRefresh={onRefresh} />}
         renderItem={({ item, index }) => (
           <SelectItem
             text={label(item)}

@@ -1,8 +1,9 @@
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RightLeftActionHeader } from '@app/components/headers';
 import { Add, Delete, Edit, LeftArrow } from '@app/components/icons';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { Container } from '@app/core/theme';
 import { showAlertWithTwoActions } from '@app/core/utils';
@@ -90,7 +91,7 @@ export function ImportantLink() {
         queryParams={{ id }}
         keyExtractor={(link) => String(link.id)}
         renderItem={row}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={pulling} onRefresh={onRefresh} />}
       />
     </Container>
   );

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@app/components/buttons';
 import { RightLeftActionHeader } from '@app/components/headers';
@@ -6,6 +6,7 @@ import { Close, LeftArrow, Search } from '@app/components/icons';
 import { EmptyContent, InputWithIcon } from '@app/components/inputs';
 import { Badge } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { buttons, messages, placeholders, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
@@ -62,7 +63,7 @@ export function ContactTags() {
       <FlatList
         data={[list]}
         keyExtractor={() => 'chips'}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
         renderItem={() =>
           list.length === 0 ? (

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@app/components/buttons';
 import { EmptyContent } from '@app/components/inputs';
 import { useOnScrollEnd } from '@app/components/list-paging';
-import { Badge } from '@app/components/small-controls';
+import { Badge, ChipRow } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { screens } from '@app/core/router';
@@ -24,7 +24,7 @@ export function ContactTasks({ id = -1, item }: ContactTabBodyProps) {
   return (
     <View style={styles.body}>
       <View style={styles.chips}>
-        <View style={styles.chipRow}>
+        <ChipRow style={styles.chipRow} contentStyle={styles.chipGap}>
           {contactTaskTabOptions.map((option) => (
             <Badge
               key={option.value}
@@ -33,7 +33,7 @@ export function ContactTasks({ id = -1, item }: ContactTabBodyProps) {
               onPress={() => handleTab(option.value)}
             />
           ))}
-        </View>
+        </ChipRow>
         {config.extraFeature ? (
           <CustomButton
             text={buttons.addNew}
@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     gap: 8,
   },
-  chipRow: { flexDirection: 'row', gap: 8, flexShrink: 1 },
+  chipRow: { flexShrink: 1 },
+  chipGap: { gap: 8 },
   rows: { gap: 12 },
 });

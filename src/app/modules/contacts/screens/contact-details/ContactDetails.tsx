@@ -1,4 +1,4 @@
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderIconButton } from '@app/components/headers/HeaderIconButton';
 import { IconWithTextHeader } from '@app/components/headers';
@@ -6,6 +6,7 @@ import { ScrollEndProvider, useScrollEndHost } from '@app/components/list-paging
 import { Delete, Edit } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { useCustomRoute } from '@app/core/router';
 import { Container } from '@app/core/theme';
 
@@ -63,7 +64,7 @@ export function ContactDetails({ tabs }: ContactDetailsProps) {
         <ScrollView
           testID="contact-details-scroll"
           {...tabPaging}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           showsVerticalScrollIndicator={false}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { messages } from '@app/core/texts';
 
 import { ContactItem } from '../../components/ContactItem';
@@ -55,8 +56,7 @@ export function ContactList({
       showsVerticalScrollIndicator={false}
       onEndReached={loadMore}
       onEndReachedThreshold={0.25}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={list.length === 0 ? styles.grow : undefined}
       ListFooterComponent={

@@ -1,12 +1,13 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
 import { useUserPaging } from '@app/components/list-paging';
-import { Badge } from '@app/components/small-controls';
+import { Badge, ChipRow } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
 
@@ -49,7 +50,7 @@ export function InboxIndex() {
           rightHandler={inbox.showSearch}
         />
       )}
-      <View style={inboxStyles.chips}>
+      <ChipRow contentStyle={inboxStyles.chips}>
         {inboxTaskTabOptions.map((option) => (
           <Badge
             key={option.value}
@@ -58,7 +59,7 @@ export function InboxIndex() {
             onPress={() => inbox.selectTab(option.value)}
           />
         ))}
-      </View>
+      </ChipRow>
       <View style={inboxStyles.list}>
         <FlashList
           testID="inbox-list"
@@ -66,7 +67,7 @@ export function InboxIndex() {
           renderItem={renderThread}
           keyExtractor={keyOf}
           {...paging}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={inbox.refresh} />}
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={inbox.refresh} />}
           ListEmptyComponent={emptyContent}
           contentContainerStyle={empty ? inboxStyles.emptyContent : undefined}
           ListFooterComponent={

@@ -1,9 +1,10 @@
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
 import { LeftArrow } from '@app/components/icons';
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { titles } from '@app/core/texts';
 import { Container, rs, typographies } from '@app/core/theme';
@@ -51,7 +52,7 @@ export function QuickReply() {
           )
         }
         refreshControl={
-          <RefreshControl refreshing={replies.refreshing} onRefresh={replies.onRefresh} />
+          <PullRefresh refreshing={replies.refreshing} onRefresh={replies.onRefresh} />
         }
         contentContainerStyle={replies.filter.length === 0 ? styles.empty : undefined}
         ListEmptyComponent={

@@ -1,7 +1,8 @@
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { useCustomRoute } from '@app/core/router';
 import { messages } from '@app/core/texts';
 import { Container } from '@app/core/theme';
@@ -57,9 +58,7 @@ export function StageDetails() {
         initialNumToRender={8}
         onEndReached={deals.loadMore}
         onEndReachedThreshold={0.25}
-        refreshControl={
-          <RefreshControl refreshing={deals.refreshing} onRefresh={deals.onRefresh} />
-        }
+        refreshControl={<PullRefresh refreshing={deals.refreshing} onRefresh={deals.onRefresh} />}
         ListFooterComponent={
           deals.hasMore ? (
             <View style={styles.footerSpinner}>

@@ -1,6 +1,4 @@
-import { ScrollView } from 'react-native';
-
-import { Badge } from '@app/components/small-controls';
+import { Badge, ChipRow } from '@app/components/small-controls';
 
 import { stageTabOptions } from '../../options';
 import { stageDealStyles as styles } from '../../stageDealStyles';
@@ -13,11 +11,7 @@ export interface StageTabProps {
 /** The status tabs of a stage: Active, Won, Lost. */
 export function StageTab({ status = 1, handleStatus }: StageTabProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.tabs}
-    >
+    <ChipRow contentStyle={styles.tabs}>
       {stageTabOptions.map((tab) => (
         <Badge
           key={tab.value}
@@ -26,6 +20,6 @@ export function StageTab({ status = 1, handleStatus }: StageTabProps) {
           onPress={() => handleStatus(tab.value)}
         />
       ))}
-    </ScrollView>
+    </ChipRow>
   );
 }

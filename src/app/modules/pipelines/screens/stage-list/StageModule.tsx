@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { EmptyContent } from '@app/components/inputs';
+import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { messages } from '@app/core/texts';
 import { Container } from '@app/core/theme';
 import { customUseSelector } from '@app/store/facilities';
@@ -47,7 +48,7 @@ export function StageModule() {
         renderItem={({ item, index }) => <StageCard index={index} row={item} pipeline={pipeline} />}
         ListEmptyComponent={renderEmpty}
         refreshControl={
-          <RefreshControl refreshing={refreshing || pipelines.refreshing} onRefresh={onRefresh} />
+          <PullRefresh refreshing={refreshing || pipelines.refreshing} onRefresh={onRefresh} />
         }
       />
     </Container>

@@ -1,0 +1,2 @@
+export { PullRefresh } from './pullRefresh';
+export type { PullRefreshComponent, PullRefreshProps } from './types';
