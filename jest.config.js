@@ -1,10 +1,10 @@
 module.exports = {
   preset: 'jest-expo/android',
-  // A store test's first case loads the whole app in a fresh registry, which on a busy
-  // machine takes longer than Jest's default 5 s.
+  // A guard only: a test takes well under a second on a quiet machine and a few on a busy one.
   testTimeout: 30000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/src/app/$1',

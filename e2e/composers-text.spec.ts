@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pickSchedule, test, waitForRoute } from './fixtures';
+import { expect, installEveningClock, pickSchedule, test, waitForRoute } from './fixtures';
 import { openInbox, openThread, requestsTo } from './inbox-helpers';
 
 const morgan = { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 };
@@ -120,15 +120,16 @@ test('"Schedule Send" sends the day and time picked, in the user\'s zone', async
   page,
   standIn,
 }) => {
+  await installEveningClock(page);
   await openText(page, standIn.url, standIn.control);
   await page.getByPlaceholder('Write Here...').fill('See you then');
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
   // The sheet's pickers take the user's zone (America/Chicago, from the seed).
-  await pickSchedule(page, '2031-03-14', '21:15');
+  await pickSchedule(page, '2031-03-14', '09:30');
   await page.getByRole('button', { name: 'Schedule Send' }).click();
   await expect(page.getByText('Schedule Message set successfully')).toBeVisible();
   const [sent] = await requestsTo(standIn.control, '/api/v3/inbox/send-sms');
-  expect(sent.body).toMatchObject({ schedule_type: 2, date: '2031-03-14', time: '21:15' });
+  expect(sent.body).toMatchObject({ schedule_type: 2, date: '2031-03-14', time: '09:30' });
   await page.getByRole('button', { name: 'OK' }).click();
   await waitForRoute(page, 'each-conversation');
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   hook,
+  installEveningClock,
   pickSchedule,
   routeStack,
   signIn,
@@ -30,6 +31,7 @@ test('a letter: an empty "Schedule Send" is refused, a picked moment goes out in
   page,
   standIn,
 }) => {
+  await installEveningClock(page);
   await signIn(page, standIn.url);
   await openWizardFromContact(page, 45, 'Letter');
   await designAndPreview(page, 'letter', 'See you soon');
@@ -43,7 +45,7 @@ test('a letter: an empty "Schedule Send" is refused, a picked moment goes out in
   expect(await requestsTo(standIn.control, SEND)).toHaveLength(0);
 
   // The user's zone is America/Chicago, from the seed.
-  await pickSchedule(page, '2031-03-14', '21:15');
+  await pickSchedule(page, '2031-03-14', '09:30');
   await page.getByRole('button', { name: 'Schedule Send' }).click();
   await waitForRoute(page, 'each-conversation');
   const [sent] = await requestsTo(standIn.control, SEND);
@@ -51,7 +53,7 @@ test('a letter: an empty "Schedule Send" is refused, a picked moment goes out in
     directMailType: 'LETTER_CARD',
     cardSize: 'trifold8.5x11',
     sendType: 'SCHEDULE',
-    sendTypeValue: { date: '2031-03-14', atTime: '21:15' },
+    sendTypeValue: { date: '2031-03-14', atTime: '09:30' },
   });
 });
 

@@ -119,6 +119,17 @@ export async function setFeatures(page: Page, switches: Record<string, boolean |
   }, switches);
 }
 
+/**
+ * 21:20 on 13 March 2031 in the seeded user's zone (America/Chicago): an evening, so that a
+ * morning pick on the next day is earlier in the day than now.
+ */
+export const EVENING = new Date('2031-03-14T02:20:00Z');
+
+/** Runs the page's clock from `EVENING`, whatever the machine's clock says. Call before `page.goto`. */
+export async function installEveningClock(page: Page): Promise<void> {
+  await page.clock.install({ time: EVENING });
+}
+
 /** Fills a schedule sheet's day and time pickers, each in the user's zone. */
 export async function pickSchedule(page: Page, date: string, time: string): Promise<void> {
   await page.getByText('mm/dd/yyyy').click();

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pickSchedule, setFeatures, test, waitForRoute } from './fixtures';
+import {
+  expect,
+  installEveningClock,
+  pickSchedule,
+  setFeatures,
+  test,
+  waitForRoute,
+} from './fixtures';
 import { openInbox, openThread, requestsTo } from './inbox-helpers';
 
 const SEND = '/api/v3/inbox/send-sms';
@@ -58,6 +65,8 @@ test.describe('with the floating menu', () => {
 
 test.describe('with the floating menu off', () => {
   test.beforeEach(async ({ page, standIn }) => {
+    // An evening clock: the schedule below picks a morning on the next day.
+    await installEveningClock(page);
     await setFeatures(page, { showFloatingButton: false });
     await openInbox(page, standIn.url);
     await openThread(page, { id: 1, name: 'Morgan Blake', number: '15555550111', type: 1 });
@@ -91,7 +100,7 @@ test.describe('with the floating menu off', () => {
     await page.getByTestId('sms-input').fill('See you then');
     await page.getByRole('button', { name: 'Schedule', exact: true }).click();
     // The user's zone is America/Chicago, from the seed.
-    await pickSchedule(page, '2031-03-14', '21:15');
+    await pickSchedule(page, '2031-03-14', '09:30');
     await page.getByRole('button', { name: 'Schedule Send' }).click();
     await expect(page.getByText('Schedule Message set successfully')).toBeVisible();
     const [sent] = await requestsTo(standIn.control, SEND);
@@ -99,7 +108,7 @@ test.describe('with the floating menu off', () => {
       message: 'See you then',
       schedule_type: 2,
       date: '2031-03-14',
-      time: '21:15',
+      time: '09:30',
     });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('sms-input')).toHaveValue('');

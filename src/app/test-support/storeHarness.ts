@@ -1,6 +1,9 @@
 // Stores with the real reducers and workers, and the service mocked at the API client: each test
 // file mocks '@app/services/rootApi' with a jest.fn (`jest.mock('@app/services/rootApi', ...)`).
+import { readFileSync } from 'node:fs';
+
 import type { Reducer } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult } from '@app/services/apiTypes';
@@ -14,6 +17,26 @@ export interface FreshStore {
   /** One of the modules named at the start, from the same registry as the store. */
   load: <T>(path: string) => T;
 }
+
+/**
+ * Compiles every feature's reducers and workers once, in a registry that is then dropped, without
+ * starting any worker: a fresh store after it only evaluates code already compiled.
+ */
+export function warmAppStore(): void {
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('@app/shell/store/rootReducer');
+    require('@app/shell/store/rootSaga');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+}
+
+// The first fresh store of a file pays for compiling the whole app (seconds on a busy machine).
+// A file that builds fresh stores pays it before its first test, outside any test's time limit.
+beforeAll(() => {
+  const { testPath } = expect.getState();
+  if (testPath && /\bfreshAppStore\(/.test(readFileSync(testPath, 'utf8'))) warmAppStore();
+});
 
 /**
  * A fresh app store: the real root reducer, middleware chain and worker sets, in a module
@@ -53,9 +76,14 @@ export function startWorkers(reducers: Record<string, Reducer>, ...sagas: (() =>
   return store;
 }
 
-/** Lets resolved replies reach the workers and their puts reach the store. */
+/**
+ * Lets resolved replies reach the workers and their puts reach the store, and the screens drawn
+ * from it redraw inside act, as Testing Library expects.
+ */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  await act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
 }
 
 export function ok<Body>(body: Body): ApiResult<Body> {

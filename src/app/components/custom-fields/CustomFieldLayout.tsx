@@ -41,6 +41,8 @@ export type CustomFieldLayoutProps = {
   label?: string;
   /** A text, a number, a row of a dropdown, a list of checked options or a date. */
   value?: unknown;
+  /** The time code's day: a time earlier than now is refused only when this day is today. */
+  day?: unknown;
   onChange?: CustomFieldChange;
   tag?: string;
   index?: number;
@@ -86,6 +88,7 @@ function pickerOptions(options: unknown): DropdownComponentProps['options'] {
 function FieldInput({
   type,
   value,
+  day,
   onChange = noChange,
   tag,
   index,
@@ -157,6 +160,7 @@ function FieldInput({
         <CustomDTPicker
           mode={mode}
           value={moment}
+          day={valueMoment(day)}
           // Stored moments are UTC; the user reads them in their own zone.
           text={moment ? formatDate(moment, pattern, undefined, true) : placeholder}
           _onConfirm={(date) => onChange(date, tag, index)}

@@ -7,6 +7,8 @@ import { colors } from '@app/core/colors';
 import { dayjs } from '@app/core/dayjs';
 import {
   CustomDateTimePickerModal,
+  momentOnDay,
+  pickerZone,
   type CustomDateTimePickerModalProps,
   type DateTimePickerMode,
 } from '@app/core/platform/date-picker';
@@ -25,6 +27,11 @@ export type CustomDTPickerProps = {
   text?: string;
   /** Defaults to the moment the field was first drawn. */
   minimumDate?: Date;
+  /**
+   * For a time: the day it is picked for (today when not given), so that the earliest moment
+   * holds back only the times of its own day.
+   */
+  day?: DateTimeValue;
   /** IANA zone; defaults to the signed-in user's. */
   timezone?: string;
   _onConfirm?: (date: Date) => void;
@@ -53,6 +60,7 @@ export function CustomDTPicker({
   mode = 'datetime',
   text = 'mm/dd/yy',
   minimumDate,
+  day,
   timezone,
   _onConfirm = noop,
   _onCancel = noop,
@@ -64,6 +72,8 @@ export function CustomDTPicker({
   // When the picker was opened, or null while it is closed.
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
   const zone = timezone ?? userLocalTimezone.timezone;
+  const start = valueMoment(value) ?? openedAt ?? drawnAt;
+  const pickedDay = mode === 'time' ? valueMoment(day) : null;
 
   return (
     <>
@@ -81,7 +91,7 @@ export function CustomDTPicker({
         isVisible={openedAt !== null}
         mode={mode}
         timeZoneName={zone || undefined}
-        date={valueMoment(value) ?? openedAt ?? drawnAt}
+        date={pickedDay ? momentOnDay(pickedDay, start, pickerZone(zone || undefined)) : start}
         is24Hour={false}
         minimumDate={minimumDate ?? drawnAt}
         display="calendar"

@@ -80,6 +80,7 @@ export function ScheduleOption({ scheduleData, handleSubmit }: ScheduleOptionPro
           placeholder="hh:mm"
           tag="time"
           value={shown(time)}
+          day={shown(date)}
           onChange={whenPicked(pickTime)}
           showRemove={false}
         />

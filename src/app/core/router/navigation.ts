@@ -14,7 +14,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useContext, useMemo } from 'react';
 
+import { quietFunctionParamsWarning } from './functionParams';
 import type { AppNavigation, AppRouteProp, RootParamList } from './routeTypes';
+
+quietFunctionParamsWarning();
 
 export const CustomNavigationContainer = NavigationContainer;
 export const customCreateStackNavigator = createNativeStackNavigator;

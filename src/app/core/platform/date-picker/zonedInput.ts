@@ -45,6 +45,12 @@ export function toInputValue(moment: Date, mode: DateTimePickerMode, zone: strin
   return inZone(moment, zone).format(inputPatterns[mode]);
 }
 
+/** The moment on `day`'s calendar day at `clock`'s time of day, both read on the wall clock of `zone`. */
+export function momentOnDay(day: Date, clock: Date, zone: string): Date {
+  const wallClock = `${inZone(day, zone).format(dayPattern)} ${inZone(clock, zone).format(clockPattern)}`;
+  return dayjs.tz(wallClock, zone).toDate();
+}
+
 /**
  * Where the picker opens: the start moment (now when none), but never before the earliest
  * moment allowed, as the phones' own pickers do.

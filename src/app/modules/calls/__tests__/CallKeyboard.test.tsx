@@ -32,6 +32,13 @@ const contact = (id: number, number: string, firstName = `Name${id}`) => ({
   number,
 });
 
+/** Lets the search's answer reach the list, so that the test ends on a drawn screen. */
+async function searchAnswered() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
 function showDialPad() {
   const store = startWorkers({ [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice] });
   store.dispatch(userActions.getUserVirtualNumberSuccess(numbers));
@@ -111,7 +118,7 @@ describe('the call button', () => {
 });
 
 describe('the contact search', () => {
-  test('ten quick keys make one search, 1500 ms after the last, for all ten', () => {
+  test('ten quick keys make one search, 1500 ms after the last, for all ten', async () => {
     showDialPad();
     for (const key of '5555550227') {
       press(key);
@@ -122,14 +129,16 @@ describe('the contact search', () => {
     expect(searches()).toEqual([]);
     advance(1);
     expect(searches()).toEqual([searchUrl('5555550227')]);
+    await searchAnswered();
   });
 
-  test('"*" and "#" reach the service as typed', () => {
+  test('"*" and "#" reach the service as typed', async () => {
     showDialPad();
     press('12#');
     advance(1500);
     expect(searches()).toEqual([searchUrl('12#')]);
     expect(searches()[0]).toContain('search=12%23');
+    await searchAnswered();
   });
 
   test('a reply to an older search is dropped', async () => {

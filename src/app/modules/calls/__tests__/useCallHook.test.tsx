@@ -14,6 +14,7 @@ import {
 import type { ApiResult } from '@app/services/apiTypes';
 import { callEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
+import { allowConsoleLine, expectConsoleLine } from '@app/test-support/consoleGuard';
 import { RouteProbe, renderScreens, routeStack } from '@app/test-support/screenHarness';
 import {
   answerRequests,
@@ -105,6 +106,8 @@ async function raise(invite: RaiseInviteRequest) {
 }
 
 beforeEach(async () => {
+  // A registered voice client says so in the console log.
+  allowConsoleLine('log', 'device registered');
   mockedRootApi().mockReset();
   await AsyncStorage.clear();
   voice.reset();
@@ -114,6 +117,8 @@ beforeEach(async () => {
   resetCallHookForTests();
 });
 afterEach(() => jest.useRealTimers());
+// An invite still ringing at the end would keep its 30 s timer, and the test process, alive.
+afterAll(() => resetCallHookForTests());
 
 describe('getting ready', () => {
   test.each([
@@ -211,6 +216,7 @@ describe('placing a call', () => {
 
   test('a connection the SDK refuses resets the call and says so', async () => {
     const { call } = await ready();
+    expectConsoleLine('log', /^ErrorLog .*token expired/s);
     voice.failNextConnect('token expired');
     act(() => global.outgoingCallHandler?.(info, 'creating'));
     await flush();
@@ -268,6 +274,8 @@ describe('incoming invites', () => {
     expect(ops('reject')).toEqual([]);
     act(() => jest.advanceTimersByTime(15_000));
     expect(ops('reject')).toEqual([expect.objectContaining({ callId: maya.callId })]);
+    // The rejected invite then leaves the call screen.
+    await flush();
   });
 
   test.each([
@@ -286,7 +294,7 @@ describe('incoming invites', () => {
   ])('during %s a further invite is declined and changes nothing', async (_name, setUp) => {
     const { store, call, history } = await ready();
     await raise(maya);
-    setUp(store.dispatch);
+    act(() => setUp(store.dispatch));
     const before = call();
     const held = [inviteRef.current, callRef.current];
     await raise(stranger);
@@ -342,6 +350,7 @@ describe('incoming invites', () => {
     const { store } = await ready();
     await raise(maya);
     act(() => store.dispatch(callSliceActions.toggleShowShort(true)));
+    expectConsoleLine('log', /^ErrorLog .*voice client.*lost/s);
     act(() => voice.emitError('lost'));
     await flush();
     expect([inviteRef.current, callRef.current]).toEqual([null, null]);
@@ -375,6 +384,7 @@ describe('a call ends once', () => {
       await raise(maya);
       act(() => voice.acceptInvite(maya.callId));
       await flush();
+      expectConsoleLine('log', /^ErrorLog .*voice client.*lost/s);
       act(() => voice.emitError('lost'));
       await flush();
       await takeUp();

@@ -145,7 +145,9 @@ test('a date picked on a Chicago evening is saved as that moment and shown on th
   userLocalTimezone.timezone = 'America/Chicago';
   try {
     const app = drawForm();
-    app.store.dispatch(contactsActions.storeContactSearchText('harbor'));
+    act(() => {
+      app.store.dispatch(contactsActions.storeContactSearchText('harbor'));
+    });
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Quinn Harbor');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '5553021111');
     fireEvent.press(screen.getByText('Add a custom field'));

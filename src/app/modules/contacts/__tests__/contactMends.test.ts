@@ -179,6 +179,7 @@ describe('the About lists belong to one contact', () => {
 
   test('form entries for another contact are dropped', () => {
     const w = freshAppStore();
+    // The tags stay on their way: this is about the form entries.
     w.rootApi.mockReturnValue(new Promise(() => undefined));
     w.store.dispatch(aboutContactActions.isGettingContactTags(2));
     w.store.dispatch(

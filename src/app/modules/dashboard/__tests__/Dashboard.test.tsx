@@ -63,7 +63,11 @@ const ringTexts = (id: string) =>
     .UNSAFE_getAllByType(SvgText)
     .map((text) => text.props.children);
 
+// The rings grow in on the animation clock: a held one keeps their frames inside the tests,
+// while the replies still settle.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
 afterEach(() => {
+  jest.useRealTimers();
   config.extraFeature = true;
 });
 

@@ -70,6 +70,8 @@ describe('geometry', () => {
 });
 
 test('the dashboard draws the three slices and its two texts on a 250 canvas', () => {
+  // The slices grow in on the animation clock: a held one keeps their frames inside the test.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   render(
     <CustomSafeAreaProvider initialMetrics={phoneMetrics}>
       <NewDashboard />
@@ -92,6 +94,7 @@ test('the dashboard draws the three slices and its two texts on a 250 canvas', (
     ['Deal Value', expect.closeTo(89.8), 115],
     ['$11.431', 93, 135],
   ]);
+  jest.useRealTimers();
 });
 
 describe('the chart', () => {

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { audioStandInControls } from '@app/core/platform/audio/audioStandIn';
 import { permissionsStandInControls } from '@app/core/platform/permissions/permissionsStandIn';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
+import { expectConsoleLine } from '@app/test-support/consoleGuard';
 
 import { AudioPlayerComponent } from '../audio/AudioPlayerComponent';
 import { askForMicrophone, recordingFileName, startRecording } from '../audio/AudioProvider';
@@ -61,6 +62,7 @@ describe('the microphone', () => {
     await askForMicrophone();
     expect(permissionsStandInControls.requests()).toEqual([]);
     audioStandInControls.failRecorder();
+    expectConsoleLine('log', /^ErrorLog .*recorder start.*the recorder failed/s);
     expect(await startRecording()).toBe(false);
   });
 

@@ -28,6 +28,10 @@ jest.mock('@app/components/floating-button/FloatingButtonIndex', () => ({
     return null;
   },
 }));
+// No service here: every request is refused as the service would, without a network.
+jest.mock('@app/services/rootApi', () => ({
+  rootApi: jest.fn(async () => ({ status: false, body: null, message: '', logout: false })),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -105,6 +105,7 @@ test.each([
     { kind: 'POST_WITHOUT_AUTH', url: authApiEndPoint.login, body },
   ]);
   expect(Object.keys(signInRequests()[0].body)).toEqual(Object.keys(body));
+  await waitFor(() => expect(routeStack()).toEqual(['home']));
 });
 
 test('values are sent exactly as typed', async () => {
@@ -112,6 +113,7 @@ test('values are sent exactly as typed', async () => {
   await openSignIn();
   await signIn('Alex.Rivera', ' pass word ');
   expect(signInRequests()[0].body).toEqual({ email: 'Alex.Rivera', password: ' pass word ' });
+  await waitFor(() => expect(routeStack()).toEqual(['home']));
 });
 
 test('a sign-in keeps each value in its place and leads home', async () => {
@@ -231,6 +233,8 @@ test('the terms link opens the web view with the app title and the terms page', 
   fireEvent.press(screen.getByText('Terms & Conditions'));
   expect(routeStack()).toEqual(['login', 'webView']);
   expect(currentParams()).toEqual({ title: config.title, url: config.termsUrl });
+  // The web view's code loads on its first showing.
+  expect(await screen.findByRole('header', { name: config.title })).toBeOnTheScreen();
 });
 
 test('sign-out lands here with the last sign-in values filled in', async () => {

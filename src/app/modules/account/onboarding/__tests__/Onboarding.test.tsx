@@ -32,11 +32,13 @@ test.each([
   ['the agency address', 'https://agency.example', 'https://agency.example'],
   ['the service site when the agency has none', '', config.webUrl],
   ['the service site when no address was given', undefined, config.webUrl],
-])('the link shows and opens %s', (_name, domain, shown) => {
+])('the link shows and opens %s', async (_name, domain, shown) => {
   renderAccountScreens('onboarding', { domain, title: 'Harbor Demo Agency' });
   fireEvent.press(screen.getByText(shown));
   expect(routeStack()).toEqual(['onboarding', 'webView']);
   expect(currentParams()).toEqual({ title: 'Harbor Demo Agency', url: shown });
+  // The web view's code loads on its first showing.
+  expect(await screen.findByRole('header', { name: 'Harbor Demo Agency' })).toBeOnTheScreen();
 });
 
 test('"Log Out" lands on sign-in with the last sign-in values filled in', async () => {

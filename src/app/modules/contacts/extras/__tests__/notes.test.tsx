@@ -207,6 +207,12 @@ describe('the Notes tab', () => {
 });
 
 describe('adding a note', () => {
+  // The screens slide in on the animation clock: a held one keeps their frames inside the tests,
+  // while the replies still settle.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
   function drawAddNote(answer: () => Promise<unknown>) {
     const app = freshAppStore();
     app.store.dispatch(authActions.storeUserData({ name: 'Alex Rivera' } as never));
@@ -278,7 +284,14 @@ describe('adding a note', () => {
   test('from the add menu: Save waits for a picked contact, and the note joins no list', async () => {
     const app = freshAppStore();
     app.rootApi.mockResolvedValue(ok({}));
-    renderScreens([['add-note', AddNote]], { store: app.store });
+    // Opened over another screen, as the add menu opens it: Save then goes back to that one.
+    renderScreens(
+      [
+        ['home', () => null],
+        ['add-note', AddNote],
+      ],
+      { store: app.store, initialState: { routes: [{ name: 'home' }, { name: 'add-note' }] } },
+    );
     typeNote('hello');
     fireEvent.press(screen.getByText('Save'));
     await act(settle);

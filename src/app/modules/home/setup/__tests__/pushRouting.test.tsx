@@ -6,7 +6,7 @@ import { eachMessageActions } from '@app/modules/inbox/eachMessageSlice';
 import { inboxActions } from '@app/modules/inbox/inboxSlice';
 import { currentContactId, withoutIds } from '@app/modules/inbox/InboxModel';
 import { inboxApiEndPoint } from '@app/services/endpoints';
-import { sentRequests, settle } from '@app/test-support/storeHarness';
+import { sentRequests } from '@app/test-support/storeHarness';
 
 import {
   afterDelivery,
@@ -105,7 +105,7 @@ async function arrive(layout: Layout, arrival: Arrival, message: PushMessage, un
   if (arrival === 'initial') {
     await push.deliver(message, 'initial');
     const home = await homeWith(layout, unread);
-    await afterDelivery(settle());
+    await afterDelivery(Promise.resolve());
     return home;
   }
   const home = await homeWith(layout, unread);

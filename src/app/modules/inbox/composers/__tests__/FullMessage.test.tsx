@@ -10,6 +10,7 @@ import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
 import { answerRequests, heldReply, ok, refused } from '@app/test-support/storeHarness';
+import { allowConsoleLine } from '@app/test-support/consoleGuard';
 
 import { eachMessageActions } from '../../eachMessageSlice';
 import { contactDetails } from '../../InboxModel';
@@ -68,6 +69,12 @@ beforeEach(() => {
 afterAll(() => {
   config.extraFeature = true;
 });
+
+// The bottom sheet slides away on the real animation clock after these tests' last step, at a
+// moment no test waits for; until the sheet's animation can be held, its redraw is let through.
+beforeEach(() =>
+  allowConsoleLine('error', /^An update to BottomSheetIndex inside a test was not wrapped in act/),
+);
 
 describe('the default sender', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pressAlertButton, resetAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
@@ -105,6 +105,10 @@ afterEach(() => {
   userLocalTimezone.timezone = '';
 });
 
+/** The picker's sheet slides away on the animation clock after a pick; waits until it has. */
+const sheetClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('picker-list')).not.toBeOnTheScreen());
+
 describe('From', () => {
   test.each([
     ['another provider with a default address', alex, 'alex@example.com'],
@@ -141,6 +145,7 @@ describe('From', () => {
     expect(within(list).getAllByText(/@example.com$/)).toHaveLength(11);
     await act(async () => fireEvent.press(within(list).getByText('c3@example.com')));
     expect(fieldText('from')).toBe('c3@example.com');
+    await sheetClosed();
   });
 });
 

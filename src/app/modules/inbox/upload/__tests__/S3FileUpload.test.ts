@@ -3,6 +3,8 @@ import { filesStandInControls } from '@app/core/platform/files/filesStandIn';
 import { bucketUrl } from '@app/core/config';
 import { rootApi } from '@app/services/rootApi';
 
+import { expectConsoleLine } from '@app/test-support/consoleGuard';
+
 import { MAX_IMAGE_BYTES, S3FileUpload } from '../S3FileUpload';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
@@ -105,11 +107,22 @@ describe('the PUT', () => {
     ['a PUT answered 403', () => fetchMock.mockResolvedValue({ status: 403 }), false, true],
     [
       'a PUT that fails on the network',
-      () => fetchMock.mockRejectedValue(new TypeError('offline')),
+      () => {
+        fetchMock.mockRejectedValue(new TypeError('offline'));
+        expectConsoleLine('log', /^ErrorLog .*offline/s);
+      },
       undefined,
       true,
     ],
-    ['a file that cannot be read', () => filesStandInControls.reset(), undefined, false],
+    [
+      'a file that cannot be read',
+      () => {
+        filesStandInControls.reset();
+        expectConsoleLine('log', /^ErrorLog /);
+      },
+      undefined,
+      false,
+    ],
   ])('%s gives no address and no message', async (_name, arrange, result, putMade) => {
     arrange();
     const given = await S3FileUpload.uploadFile(picture('file:///pics/photo.png', 10));
