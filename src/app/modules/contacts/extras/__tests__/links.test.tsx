@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { randomId } from '@app/core/utils';
@@ -85,21 +85,21 @@ test('a change before the first read changes and sends nothing', async () => {
 test('two quick edits during a slow write: one POST at a time, the second with the latest list', async () => {
   const slow = heldReply();
   drawLinks(() => slow.promise as never);
-  await act(settle);
-  fireEvent.press(screen.getByRole('button', { name: 'Edit Website' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit Website' }));
   await act(async () => lastSheet().onAction({ title: 'Site', value: 'https://a.example.com' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Edit Folder' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit Folder' }));
   await act(async () => lastSheet().onAction({ title: 'Files', value: 'f' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Edit Files' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit Files' }));
   await act(async () => lastSheet().onAction({ title: 'Files 2', value: 'f2' }));
-  await act(settle);
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Delete Files 2' })).toBeDisabled(),
+  );
   expect(posts()).toHaveLength(1);
-  expect(screen.getByRole('button', { name: 'Delete Files 2' })).toBeDisabled();
   fetchMock.mockImplementation(async (_url: string, init?: RequestInit) =>
     init?.method === 'POST' ? jsonReply({ data: [] }) : jsonReply({ data: served }),
   );
   await act(async () => slow.release(jsonReply({ data: [] }) as never));
-  await act(settle);
+  await waitFor(() => expect(posts()).toHaveLength(2));
   const [firstWrite, secondWrite] = posts();
   expect(firstWrite.urls.map((link: { title: string }) => link.title)).toEqual([
     'Site',
@@ -113,6 +113,7 @@ test('two quick edits during a slow write: one POST at a time, the second with t
     [77, 'Files 2'],
     [firstWrite.urls[2].id, 'Calendar'],
   ]);
+  await act(settle);
   expect(posts()).toHaveLength(2);
 });
 
