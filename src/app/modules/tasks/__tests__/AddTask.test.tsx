@@ -24,6 +24,12 @@ import { formatTaskRow } from '../taskRows';
 import { makeTaskStore, openTasks, type TaskStore } from '../test-support/taskStore';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
+// The browser's dialog: it holds back moments before the earliest one.
+jest.mock('@app/core/platform/date-picker', () => ({
+  ...jest.requireActual('@app/core/platform/date-picker'),
+  CustomDateTimePickerModal: jest.requireActual('@app/core/platform/date-picker/datePicker.web')
+    .CustomDateTimePickerModal,
+}));
 const rootApiMock = rootApi as jest.Mock;
 const showBottomSheet = standInSheetHost();
 
@@ -201,6 +207,76 @@ test.each([
     expect(focusedRoute()).toBe('home');
   },
 );
+
+describe('the due day and time, picked in the dialog at 21:20 on Jan 3 in Bogota', () => {
+  // The two field boxes, by what they show.
+  const fields = { day: /^\d\d\/\d\d\/\d{4}$/, time: /^\d\d:\d\d [AP]M$/ };
+  const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+  /** Picks in the open dialog; false when Confirm refuses the pick (the dialog is then cancelled). */
+  function pick(field: RegExp, text: string): boolean {
+    press(field);
+    fireEvent(screen.UNSAFE_root.findByType('input' as never), 'change', {
+      target: { value: text },
+    });
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    if (confirm.props.accessibilityState?.disabled) {
+      press('Cancel');
+      return false;
+    }
+    fireEvent.press(confirm);
+    return true;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each<
+    [string, ['day' | 'time', string][], { refused: string[]; date: string; time: string }]
+  >([
+    [
+      'a later day at an earlier hour is taken',
+      [
+        ['day', '2027-01-04'],
+        ['time', '09:00'],
+      ],
+      { refused: [], date: '01/04/2027', time: '09:00:00' },
+    ],
+    [
+      'an earlier hour refused today is taken once a later day is picked',
+      [
+        ['time', '08:30'],
+        ['day', '2027-01-05'],
+        ['time', '08:30'],
+      ],
+      { refused: ['time 08:30'], date: '01/05/2027', time: '08:30:00' },
+    ],
+    [
+      'today at an earlier hour is refused',
+      [['time', '09:00']],
+      { refused: ['time 09:00'], date: '01/03/2027', time: '21:20:00' },
+    ],
+    [
+      'today at a later hour is taken',
+      [['time', '21:45']],
+      { refused: [], date: '01/03/2027', time: '21:45:00' },
+    ],
+  ])('%s', async (_case, steps, outcome) => {
+    jest.useFakeTimers({
+      now: new Date('2027-01-04T02:20:00Z'),
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    openForm(undefined);
+    rootApiMock.mockResolvedValue(ok({ id: 1 }));
+    typeTitle('Call back');
+    const refused = steps.filter(([kind, text]) => !pick(fields[kind], text));
+    await save();
+
+    expect(refused.map((step) => step.join(' '))).toEqual(outcome.refused);
+    expect(sentRequests(rootApiMock)).toMatchObject([
+      { body: { date: outcome.date, time: outcome.time } },
+    ]);
+  });
+});
 
 test('an empty title is refused before anything is sent; blanks pass', async () => {
   openForm(undefined);
