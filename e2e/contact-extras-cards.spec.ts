@@ -37,10 +37,6 @@ test('Lead Owner: another pick shows on the card', async ({ page, standIn }) => 
   await waitForRoute(page, 'lead-owner');
   await page.getByRole('radio', { name: 'Sam Patel' }).click();
   await expect(page.getByRole('radio', { name: 'Sam Patel' })).toBeChecked();
-  await page
-    .getByRole('button', { name: 'Cancel' })
-    .click()
-    .catch(() => undefined);
   await page.getByRole('button', { name: 'Back' }).first().click();
   await waitForRoute(page, 'contact-details');
   await expect(page.getByText('Sam Patel', { exact: true })).toBeVisible();

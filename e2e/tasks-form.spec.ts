@@ -137,7 +137,7 @@ test('the Add sheet\'s "Appointment" opens the form with its type locked', async
 }) => {
   await signIn(page, standIn.url);
   await page.getByRole('button', { name: /^Add/ }).click();
-  await page.getByRole('button', { name: 'Appointment' }).click();
+  await page.getByRole('button', { name: 'Appointment', exact: true }).click();
   await waitForRoute(page, 'add-task');
   const type = field(page, 'Task Type').getByRole('button');
   await expect(type).toHaveText('Appointment');

@@ -1,7 +1,9 @@
 // Calls: what ten seconds of a connected call draw on the call screen, in the bar and under the
-// router, what ten keys on the dial pad draw and ask, and what reopening the call history asks.
+// router, what ten keys on the dial pad draw and ask, what reopening the call history asks, and
+// what scrolling 500 rows of it formats.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { FlatList } from 'react-native';
 
 import { accountFeature, userActions } from '@app/modules/account';
 import { callHistorySaga } from '@app/modules/calls/callHistorySaga';
@@ -46,6 +48,22 @@ jest.mock('@app/modules/calls/screens/CallKeyboard', () =>
 );
 jest.mock('@app/modules/calls/screens/NumberPad', () =>
   mockCounted('@app/modules/calls/screens/NumberPad', 'NumberPad'),
+);
+// Each row the history formats is counted too, and the records it was formatted from.
+const mockFormatted = new Set<unknown>();
+jest.mock('@app/modules/calls/callHistoryFormatter', () => {
+  const actual = jest.requireActual('@app/modules/calls/callHistoryFormatter');
+  return {
+    ...actual,
+    callHistoryFormatter: (record: unknown) => {
+      mockDraws.rowFormats = (mockDraws.rowFormats ?? 0) + 1;
+      mockFormatted.add(record);
+      return actual.callHistoryFormatter(record);
+    },
+  };
+});
+jest.mock('@app/modules/calls/screens/EachCallItem', () =>
+  mockCounted('@app/modules/calls/screens/EachCallItem', 'EachCallItem'),
 );
 jest.mock('@app/shell/app-context/AppProvider', () =>
   mockCounted('@app/shell/app-context/AppProvider', 'AppProvider'),
@@ -208,6 +226,61 @@ test('reopening the call history', async () => {
   reportFigure({
     name: 'requests on reopening the call history',
     value: sentUrls().filter((url) => url.startsWith(callEndPoint.getCallHistory)).length,
+    goal: 0,
+    rule: 'exactly',
+  });
+});
+
+test('scrolling 500 rows of call history', async () => {
+  // Five pages of a hundred calls, each fetched as the scroll nears the end.
+  const call = (index: number) => ({
+    contact_id: index + 1,
+    callDirection: (index % 3) + 1,
+    callDuration: 30 + index,
+    createdAt: `2026-12-${String((index % 28) + 1).padStart(2, '0')}T18:00:00Z`,
+    contact: { first_name: `Caller ${index + 1}`, last_name: '', number: `1555${index}` },
+  });
+  mockedRootApi().mockImplementation(async (_kind: string, url: string) => {
+    const page = Number(/page=(\d+)/.exec(url)?.[1] ?? 1);
+    const rows =
+      page > 5 ? [] : Array.from({ length: 100 }, (_row, at) => call((page - 1) * 100 + at));
+    return ok(rows);
+  });
+  renderScreens([['call-history', CallHistory]], { store: store() });
+  await act(async () => undefined);
+  const list = screen.getByTestId('call-history-list');
+  const rowHeight = 64;
+  const formatsAtFirstDraw = mockDraws.rowFormats ?? 0;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+  const pagesAsked = () =>
+    sentUrls().filter((url) => url.startsWith(callEndPoint.getCallHistory)).length;
+  // A screen at a time over the rows the pages so far brought; at their end, the next page.
+  let y = 0;
+  while (pagesAsked() <= 5) {
+    const height = pagesAsked() * 100 * rowHeight;
+    fireEvent(list, 'contentSizeChange', 412, height);
+    for (; y + 800 <= height; y += 800) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+    }
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached?.());
+  }
+  const formats = mockDraws.rowFormats ?? 0;
+  process.stdout.write(
+    `  call history: ${pagesAsked()} pages asked, ${formatsAtFirstDraw} rows formatted at the ` +
+      `first draw, ${formats} in all, for ${mockFormatted.size} rows\n`,
+  );
+  reportFigure({
+    name: 'call-history rows formatted again in the scroll through 500 rows',
+    value: formats - mockFormatted.size,
     goal: 0,
     rule: 'exactly',
   });

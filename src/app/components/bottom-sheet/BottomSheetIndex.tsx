@@ -28,6 +28,8 @@ export function BottomSheetIndex() {
   // The sheet on show and the one waiting for it to close; neither is drawing state.
   const currentRef = useRef<SheetEntry | null>(null);
   const pendingRef = useRef<SheetEntry | null>(null);
+  // A sheet asked to close is on its way out: a back press then is for the screen beneath.
+  const closingRef = useRef(false);
   const viewRef = useRef<BottomSheetHandle>(null);
   const [current, setCurrent] = useState<SheetEntry | null>(null);
   const slice = customUseSelector(bottomSheetStates);
@@ -35,6 +37,7 @@ export function BottomSheetIndex() {
   const makeCurrent = (entry: SheetEntry) => {
     currentRef.current = entry;
     pendingRef.current = null;
+    closingRef.current = false;
     setCurrent(entry);
     setVisible(true);
   };
@@ -50,6 +53,7 @@ export function BottomSheetIndex() {
         return;
       }
       if (!request.flag) {
+        if (currentRef.current) closingRef.current = true;
         viewRef.current?.close();
         return;
       }
@@ -84,7 +88,7 @@ export function BottomSheetIndex() {
   useEffect(() => {
     // While a sheet is current the back press closes it and goes no further.
     const subscription = CustomBackHandler.addEventListener('hardwareBackPress', () => {
-      if (!currentRef.current) return false;
+      if (!currentRef.current || closingRef.current) return false;
       closeBottomSheet();
       return true;
     });

@@ -1,2 +1,3 @@
-export { sanitizeMailHtml } from './sanitizeMailHtml';
-export { mailAfterLoadScript, mailDocument } from './mailDocument';
+export { mailAfterLoadScript } from './afterLoadScript';
+export { useMailCleaner } from './useMailCleaner';
+export type { MailCleaner } from './useMailCleaner';

@@ -3,9 +3,6 @@ import { removeTrailingBr } from '@app/core/utils';
 import measuringScripts from './measuringScripts.json';
 import { sanitizeMailHtml } from './sanitizeMailHtml';
 
-/** The script run once the page has loaded: posts the height again and makes clicks inert. */
-export const mailAfterLoadScript: string = measuringScripts.afterLoad;
-
 // Only the two measuring scripts may run; nothing may be framed, submitted or based elsewhere.
 const policy = [
   "default-src 'none'",

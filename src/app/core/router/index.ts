@@ -24,7 +24,7 @@ export type {
 } from './routeTypes';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { DrawBoundary, withScreenBoundary } from './ScreenBoundary';
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
 export { routeEntries } from './routeEntries';
 export type { RouteEntry, RouteTable } from './routeEntries';

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../platform/html-entities';
 
 import { isEmpty } from './isEmpty';
 
@@ -22,7 +22,7 @@ export function displayTextWithMentions(text?: string | null): string[] | null {
 /** Plain text of an HTML fragment; entities are decoded first, so encoded tags go too. */
 export function htmlEntityReplace(html?: string | null): string {
   if (!html) return '';
-  return decode(html).replace(/<[^>]+>/g, '');
+  return decodeHtmlEntities(html).replace(/<[^>]+>/g, '');
 }
 
 export function removeTrailingBr(html?: string | null): string {

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { TabOptionRow } from '@app/components/optionRows';
+import { preloadScreensWhenIdle } from '@app/core/router';
 
 import { SideDrawer } from './drawer/SideDrawer';
 import { homeStyles as styles } from './homeStyles';
@@ -12,6 +13,9 @@ import { useHome } from './useHome';
 export function Home({ tabs }: { tabs: TabOptionRow[] }) {
   const { drawerRef, isShowDrawer, handleTabClick } = useHome();
   const closeDrawer = useCallback(() => handleTabClick('drawer', false), [handleTabClick]);
+  // Once home has drawn and the device is idle, every feature's code is fetched, so that a
+  // first visit draws as soon as a second one would.
+  useEffect(() => preloadScreensWhenIdle(), []);
   return (
     <View style={styles.screen}>
       <BottomTab tabs={tabs} onClick={handleTabClick} />

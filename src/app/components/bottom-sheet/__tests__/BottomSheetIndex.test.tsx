@@ -214,6 +214,26 @@ describe('hardware back', () => {
     expect(screenBack).toHaveBeenCalledTimes(1);
     screenListener.remove();
   });
+
+  test('a press while the sheet is already closing reaches the screen, and the sheet closes once', () => {
+    const screenBack = jest.fn(() => true);
+    const screenListener = CustomBackHandler.addEventListener('hardwareBackPress', screenBack);
+    renderHost();
+    const onClose = jest.fn();
+    showSheet(request('A', { onClose }));
+    advance(OPEN_MS + FRAME_SLACK);
+
+    // A row's action closes the sheet and opens a screen; the user presses back at once.
+    showSheet({ flag: false });
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    advance(CLOSE_MS + FRAME_SLACK);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet A')).toBeNull();
+    screenListener.remove();
+  });
 });
 
 describe('rows published for an open picker', () => {

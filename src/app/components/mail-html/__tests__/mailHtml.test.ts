@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 
-import { mailAfterLoadScript, mailDocument, sanitizeMailHtml } from '..';
+import { mailAfterLoadScript } from '..';
+import { mailDocument, sanitizeMailHtml } from '../cleaner';
 import measuringScripts from '../measuringScripts.json';
 
 const hostile =

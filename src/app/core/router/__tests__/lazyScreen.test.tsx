@@ -7,7 +7,8 @@ import { messages } from '@app/core/texts';
 import { renderScreens, routeStack } from '@app/test-support/screenHarness';
 
 import { navigationRef } from '../nav';
-import { lazyScreen } from '../lazyScreen';
+import { idleStandInControls } from '../../platform/idle/idleStandIn';
+import { lazyScreen, preloadScreensWhenIdle } from '../lazyScreen';
 
 type GreetingProps = { route: { params?: { greeting?: string } } };
 
@@ -80,4 +81,34 @@ test('a failed load shows a way back, and the next visit loads again', async () 
   await act(async () => settle.resolve?.(Greeting));
   expect(screen.getByText('hello')).toBeTruthy();
   log.mockRestore();
+});
+
+const runWhileIdle = () => {
+  while (idleStandInControls.waitingCount() > 0) idleStandInControls.runIdle();
+};
+
+test('code fetched while idle draws on the first visit at once, and is fetched once', async () => {
+  const { load, settle } = deferredLoad();
+  renderWithVisits(lazyScreen(load));
+
+  preloadScreensWhenIdle();
+  expect(load).not.toHaveBeenCalled();
+  runWhileIdle();
+  preloadScreensWhenIdle();
+  runWhileIdle();
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => settle.resolve?.(Greeting));
+
+  open('first');
+  expect(screen.getByText('hello')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a preload called off before the device is idle fetches nothing', () => {
+  const { load } = deferredLoad();
+  lazyScreen(load);
+  const stop = preloadScreensWhenIdle();
+  stop();
+  runWhileIdle();
+  expect(load).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { userLocalTimezone } from '@app/core/timezone';
 import { callEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
 import { renderScreens } from '@app/test-support/screenHarness';
@@ -71,4 +72,21 @@ test('pulling the list down asks for the first page again', async () => {
     await settle();
   });
   expect(sentUrls()).toEqual([pageOne, pageOne]);
+});
+
+test("a row's time is shown in the user's zone, and again in a new zone once it is changed", async () => {
+  mockedRootApi().mockResolvedValue(ok([call(1, 'Ada', 45)]));
+  userLocalTimezone.timezone = 'America/New_York';
+  try {
+    const { store, view } = showHistory();
+    await act(settle);
+    expect(screen.getByText('Dec 20, 2026 01:00 PM')).toBeTruthy();
+    view.unmount();
+    userLocalTimezone.timezone = 'Asia/Tokyo';
+    renderScreens([['call-history', CallHistory]], { store });
+    await act(settle);
+    expect(screen.getByText('Dec 21, 2026 03:00 AM')).toBeTruthy();
+  } finally {
+    userLocalTimezone.timezone = '';
+  }
 });

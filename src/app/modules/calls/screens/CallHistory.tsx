@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { IconWithTextHeader } from '@app/components/headers';
@@ -8,19 +8,18 @@ import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { messages, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
 
-import { callHistoryFormatter } from '../callHistoryFormatter';
 import type { CallHistoryRecord } from '../callHistorySlice';
 import { callHistoryStyles as styles } from './callHistoryStyles';
+import { shownCallRows, type ShownCallRow } from './callHistoryRows';
 import { EachCallItem } from './EachCallItem';
 import { useCallHistory } from './useCallHistory';
+
+const renderItem = ({ item }: { item: ShownCallRow }) => <EachCallItem item={item} />;
 
 /** Past calls, one row per run of calls with a contact. */
 export function CallHistory() {
   const { list, refreshing, onRefresh, isLoading, fetchMore, gettingMore } = useCallHistory();
-  const renderItem = useCallback(
-    ({ item }: { item: CallHistoryRecord }) => <EachCallItem item={callHistoryFormatter(item)} />,
-    [],
-  );
+  const rows = useMemo(() => shownCallRows(list as CallHistoryRecord[]), [list]);
   return (
     <Container>
       <IconWithTextHeader text={titles.callHistory} border />
@@ -28,7 +27,7 @@ export function CallHistory() {
         testID="call-history-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={list as CallHistoryRecord[]}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={(_row, index) => String(index)}
         initialNumToRender={11}

@@ -2,16 +2,14 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CallBottomSheet } from '@app/modules/contacts';
-import { formatDate, timeFormat } from '@app/core/utils/dates';
+import { timeFormat } from '@app/core/utils/dates';
 
-import type { CallHistoryRow } from '../callHistoryFormatter';
 import { renderCallStatusIcon } from '../options';
+import type { ShownCallRow } from './callHistoryRows';
 import { callHistoryStyles as styles } from './callHistoryStyles';
 
-const datePattern = 'MMM DD, YYYY hh:mm A';
-
 /** One run of calls with a contact; pressing it calls the contact back. */
-export const EachCallItem = memo(function EachCallItem({ item }: { item: CallHistoryRow }) {
+export const EachCallItem = memo(function EachCallItem({ item }: { item: ShownCallRow }) {
   const callBack = () =>
     global.showBottomSheet?.({
       flag: true,
@@ -42,9 +40,7 @@ export const EachCallItem = memo(function EachCallItem({ item }: { item: CallHis
           </Text>
           <Text style={styles.duration}>{timeFormat(item.callDuration)}</Text>
         </View>
-        <Text style={styles.date}>
-          {item.date ? formatDate(item.date, datePattern, null, true) : ''}
-        </Text>
+        <Text style={styles.date}>{item.dateText}</Text>
       </View>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config, features } from '@app/core/config';
+import { idleStandInControls } from '@app/core/platform/idle/idleStandIn';
 import { userActions } from '@app/modules/account/userSlice';
 import { freshAppStore } from '@app/test-support/storeHarness';
 import {
@@ -215,6 +216,7 @@ test('with the in-place switch, "See details" expands the mail to its measured h
   features.viewMoreV2 = true;
   try {
     draw({ contentType: 4, inOut: 1, message: '<p>x</p>' });
+    act(() => idleStandInControls.runIdle());
     const page = () => screen.getByTestId('mail-page');
     const height = () => [page().props.style].flat(3).reduce((h, s) => (s && s.height) ?? h, 0);
     fireEvent(page(), 'message', { nativeEvent: { data: '340' } });
@@ -231,6 +233,7 @@ test('with the in-place switch, "See details" expands the mail to its measured h
 test('the mail page hands every address to the check: only http and https leave, outside', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   draw({ contentType: 4, inOut: 1, message: '<a href="mailto:a@example.com">a</a>' });
+  act(() => idleStandInControls.runIdle());
   const page = screen
     .UNSAFE_getAllByProps({ testID: 'mail-page' })
     .find((node) => node.props.source)!;

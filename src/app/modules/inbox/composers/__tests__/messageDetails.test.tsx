@@ -8,6 +8,8 @@ import { RouteProbe } from '@app/test-support/screenHarness';
 import { contactDetails } from '../../InboxModel';
 import type { EachMessageDetailsRouteParams } from '../../routeParams';
 import { EachMessageDetails } from '../details/EachMessageDetails';
+import * as mailCleaner from '@app/components/mail-html/cleaner';
+
 import { mailDocument } from '../details/mailDocument';
 import { allowMailNavigation } from '../details/mailNavigation';
 import { attachmentKind, attachmentLinks, pdfFrameAddress } from '../details/messageDetailsParts';
@@ -222,7 +224,7 @@ describe('the mail page', () => {
     '<meta http-equiv="refresh" content="0;url=https://evil.example.com">';
 
   test('keeps the text and web links, drops scripts, handlers, frames, forms and refreshes', () => {
-    const page = mailDocument(hostile);
+    const page = mailDocument(hostile, mailCleaner);
     expect(page).toContain('<p>Hi</p>');
     expect(page).toContain('<a href="https://ok.example.com">good</a>');
     for (const gone of [
@@ -255,7 +257,7 @@ describe('the mail page', () => {
       originWhitelist: ['*'],
       onShouldStartLoadWithRequest: allowMailNavigation,
     });
-    expect(view?.props.source.html).toBe(mailDocument(hostile));
+    expect(view?.props.source.html).toBe(mailDocument(hostile, mailCleaner));
   });
 
   test.each([

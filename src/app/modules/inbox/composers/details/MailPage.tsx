@@ -1,4 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useMailCleaner } from '@app/components/mail-html';
 import { WebCustomView } from '@app/core/theme';
 
 import { mailDocument } from './mailDocument';
@@ -6,10 +9,13 @@ import { allowMailNavigation } from './mailNavigation';
 
 /** A received mail's HTML, cleaned, shown with no script and no way away from the page. */
 export function MailPage({ html, style }: { html: string; style?: StyleProp<ViewStyle> }) {
+  const cleaner = useMailCleaner();
+  const page = useMemo(() => (cleaner ? mailDocument(html, cleaner) : undefined), [cleaner, html]);
+  if (page === undefined) return <View style={style} />;
   return (
     <WebCustomView
       testID="mail-page"
-      source={{ html: mailDocument(html) }}
+      source={{ html: page }}
       style={style}
       opensLinksOutside
       javaScriptEnabled={false}

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { mailAfterLoadScript, mailDocument } from '@app/components/mail-html';
+import { mailAfterLoadScript, useMailCleaner } from '@app/components/mail-html';
 import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';
+import { whenIdle } from '@app/core/platform/idle';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { placeholders } from '@app/core/texts';
 import { WebCustomView } from '@app/core/theme';
@@ -18,6 +19,20 @@ import { bubbleStyles as styles } from './bubbleStyles';
 
 const collapsedHeight = 100;
 
+// Each mail's measured height, by its list key: a bubble drawn again (scrolled back to) starts
+// at it, and its frame's repeated reports of the same height change nothing.
+const measuredHeights = new Map<string, number>();
+const keptHeights = 1000;
+
+function rememberHeight(key: string, height: number) {
+  measuredHeights.delete(key);
+  measuredHeights.set(key, height);
+  if (measuredHeights.size > keptHeights) {
+    const oldest = measuredHeights.keys().next().value;
+    if (oldest !== undefined) measuredHeights.delete(oldest);
+  }
+}
+
 export interface TypeEmailProps {
   item: ConversationRow;
   name: string;
@@ -28,16 +43,23 @@ export interface TypeEmailProps {
 export function TypeEmail({ item, name, contactId, footer }: TypeEmailProps) {
   const navigation = useCustomNavigation();
   const [expanded, setExpanded] = useState(false);
-  const [height, setHeight] = useState(collapsedHeight);
+  const [height, setHeight] = useState(() => measuredHeights.get(item.key) ?? collapsedHeight);
+  // A frame is a page of its own to build: it is made once the list is idle, not in the middle
+  // of a scroll that brings many bubbles past.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => whenIdle(() => setFramed(true)), []);
   const [showAttachments, setShowAttachments] = useState(false);
-  const [page] = useState(() => mailDocument(item.message));
+  const cleaner = useMailCleaner();
+  const page = useMemo(() => cleaner?.mailDocument(item.message), [cleaner, item.message]);
   const incoming = item.inOut === InboxModel.inOutType.incoming;
   const subject = htmlEntityReplace(item.subject);
   const contactEmail = contactDetails.value?.email;
 
   const measured = (event: WebViewMessageEvent) => {
     const next = parseInt(event.nativeEvent.data, 10);
-    if (Number.isFinite(next) && next > 0) setHeight(next);
+    if (!Number.isFinite(next) || next <= 0 || next === measuredHeights.get(item.key)) return;
+    rememberHeight(item.key, next);
+    setHeight(next);
   };
 
   const seeDetails = () => {
@@ -75,22 +97,26 @@ export function TypeEmail({ item, name, contactId, footer }: TypeEmailProps) {
         <Text style={styles.mailSubject}>{subject}</Text>
       </View>
       <View style={styles.mailBody}>
-        <WebCustomView
-          testID="mail-page"
-          source={{ html: page }}
-          measuresHeight
-          javaScriptEnabled
-          injectedJavaScript={mailAfterLoadScript}
-          // As on the details page: every address reaches the check (the web view would hand an
-          // address outside its list, mailto: or tel:, to the system first), and only a pressed
-          // http or https link leaves, outside the app.
-          originWhitelist={['*']}
-          setSupportMultipleWindows={false}
-          onShouldStartLoadWithRequest={allowMailNavigation}
-          onMessage={measured}
-          scrollEnabled={expanded}
-          style={[styles.mailFrame, { height: expanded ? height : collapsedHeight }]}
-        />
+        {page === undefined || !framed ? (
+          <View style={[styles.mailFrame, { height: expanded ? height : collapsedHeight }]} />
+        ) : (
+          <WebCustomView
+            testID="mail-page"
+            source={{ html: page }}
+            measuresHeight
+            javaScriptEnabled
+            injectedJavaScript={mailAfterLoadScript}
+            // As on the details page: every address reaches the check (the web view would hand an
+            // address outside its list, mailto: or tel:, to the system first), and only a pressed
+            // http or https link leaves, outside the app.
+            originWhitelist={['*']}
+            setSupportMultipleWindows={false}
+            onShouldStartLoadWithRequest={allowMailNavigation}
+            onMessage={measured}
+            scrollEnabled={expanded}
+            style={[styles.mailFrame, { height: expanded ? height : collapsedHeight }]}
+          />
+        )}
         <View style={styles.between}>
           {!isEmpty(item.attachment) ? (
             <Pressable accessibilityRole="button" onPress={() => setShowAttachments((now) => !now)}>

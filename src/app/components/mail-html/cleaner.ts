@@ -1,0 +1,3 @@
+// What the mail cleaner's own chunk holds: the HTML sanitiser and the pages built with it.
+export { sanitizeMailHtml } from './sanitizeMailHtml';
+export { mailDocument } from './mailDocument';
