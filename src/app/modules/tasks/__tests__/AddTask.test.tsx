@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomDTPicker } from '@app/components/date-picker';
+import { pickInDialog } from '@app/components/date-picker/test-support/browserDialog';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
 import { contactApiEndPoint } from '@app/services/endpoints';
@@ -211,22 +212,6 @@ test.each([
 describe('the due day and time, picked in the dialog at 21:20 on Jan 3 in Bogota', () => {
   // The two field boxes, by what they show.
   const fields = { day: /^\d\d\/\d\d\/\d{4}$/, time: /^\d\d:\d\d [AP]M$/ };
-  const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-
-  /** Picks in the open dialog; false when Confirm refuses the pick (the dialog is then cancelled). */
-  function pick(field: RegExp, text: string): boolean {
-    press(field);
-    fireEvent(screen.UNSAFE_root.findByType('input' as never), 'change', {
-      target: { value: text },
-    });
-    const confirm = screen.getByRole('button', { name: 'Confirm' });
-    if (confirm.props.accessibilityState?.disabled) {
-      press('Cancel');
-      return false;
-    }
-    fireEvent.press(confirm);
-    return true;
-  }
 
   afterEach(() => jest.useRealTimers());
 
@@ -268,7 +253,7 @@ describe('the due day and time, picked in the dialog at 21:20 on Jan 3 in Bogota
     openForm(undefined);
     rootApiMock.mockResolvedValue(ok({ id: 1 }));
     typeTitle('Call back');
-    const refused = steps.filter(([kind, text]) => !pick(fields[kind], text));
+    const refused = steps.filter(([kind, text]) => !pickInDialog(fields[kind], text));
     await save();
 
     expect(refused.map((step) => step.join(' '))).toEqual(outcome.refused);
