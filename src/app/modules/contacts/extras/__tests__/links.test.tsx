@@ -92,8 +92,8 @@ test('a change before the first read changes and sends nothing', async () => {
   expect(posts()).toEqual([]);
   // Nor once the read answers; answered, it leaves no request timer running either.
   await act(async () => first.release(jsonReply({ data: served, total: 3 }) as never));
+  expect(await screen.findByText('Website')).toBeTruthy();
   await act(settle);
-  expect(screen.getByText('Website')).toBeTruthy();
   expect(posts()).toEqual([]);
 });
 
