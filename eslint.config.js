@@ -5,17 +5,37 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const app = './src/app';
+
+// The features from the top down: each may import those after it, never one before it.
+const featureOrder = [
+  'home',
+  'dashboard',
+  'tasks',
+  'pipelines',
+  'calls',
+  'inbox',
+  'campaigns',
+  'contacts',
+  'direct-mail',
+  'account',
+  'web-view',
+];
 const features = fs
   .readdirSync(path.join(__dirname, 'src/app/modules'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+const unplaced = features.filter((feature) => !featureOrder.includes(feature));
+if (unplaced.length > 0) {
+  throw new Error(`place the features ${unplaced.join(', ')} in eslint.config.js's featureOrder`);
+}
 
 // The store's shape is the one thing of the shell that lower rooms may name, and only as a type.
 const storeShape = ['./store/rootState.ts'];
 
 /**
- * Imports point down: shell, then modules, then components, then store and services, then core;
- * a feature reaches another feature only through that feature's entry.
+ * Imports point down: shell, then modules, then the session, then components, then store and
+ * services, then core. Features import downward in featureOrder only, and reach a lower feature
+ * only through that feature's entry.
  */
 const layers = [
   { target: `${app}/core`, from: [`${app}/services`, `${app}/store`, `${app}/components`] },
@@ -25,18 +45,35 @@ const layers = [
   { target: `${app}/services`, from: `${app}/shell` },
   { target: `${app}/store`, from: [`${app}/components`, `${app}/modules`] },
   { target: `${app}/store`, from: `${app}/shell`, except: storeShape },
-  { target: `${app}/components`, from: `${app}/modules` },
+  { target: `${app}/components`, from: [`${app}/session`, `${app}/modules`] },
   { target: `${app}/components`, from: `${app}/shell`, except: storeShape },
+  { target: [`${app}/core`, `${app}/services`, `${app}/store`], from: `${app}/session` },
+  { target: `${app}/session`, from: `${app}/modules` },
+  { target: `${app}/session`, from: `${app}/shell`, except: storeShape },
   ...features.flatMap((feature) => [
     { target: `${app}/modules/${feature}`, from: `${app}/shell`, except: storeShape },
+    {
+      target: `${app}/modules/${feature}`,
+      from: `${app}/session`,
+      except: ['./index.ts'],
+      message: 'reach the session through its entry (session/index)',
+    },
     ...features
       .filter((other) => other !== feature)
-      .map((other) => ({
-        target: `${app}/modules/${feature}`,
-        from: `${app}/modules/${other}`,
-        except: ['./index.ts', './index.tsx'],
-        message: `reach ${other} through its entry (modules/${other}/index)`,
-      })),
+      .map((other) =>
+        featureOrder.indexOf(other) < featureOrder.indexOf(feature)
+          ? {
+              target: `${app}/modules/${feature}`,
+              from: `${app}/modules/${other}`,
+              message: `${other} lies above ${feature}: features import downward only`,
+            }
+          : {
+              target: `${app}/modules/${feature}`,
+              from: `${app}/modules/${other}`,
+              except: ['./index.ts', './index.tsx'],
+              message: `reach ${other} through its entry (modules/${other}/index)`,
+            },
+      ),
   ]),
 ];
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
-import { accountFeature, userActions } from '@app/modules/account';
+import { sessionEntry, userActions } from '@app/session';
 import { callHistorySaga } from '@app/modules/calls/callHistorySaga';
 import { callHistorySlice } from '@app/modules/calls/callHistorySlice';
 import { callSlice, callSliceActions } from '@app/modules/calls/callSlice';
@@ -82,7 +82,7 @@ function store() {
     {
       [sliceName.callSlice]: callSlice.reducer,
       [sliceName.callHistorySlice]: callHistorySlice.reducer,
-      [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice],
+      [sliceName.userSlice]: sessionEntry.slices[sliceName.userSlice],
     },
     callHistorySaga,
   );

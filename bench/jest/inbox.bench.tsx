@@ -5,7 +5,7 @@ import '@app/modules/inbox/test-support/flashList';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userSlice } from '@app/modules/account/userSlice';
+import { userSlice } from '@app/session/userSlice';
 import { InboxModel } from '@app/modules/inbox/InboxModel';
 import { inboxSaga } from '@app/modules/inbox/inboxSaga';
 import { inboxActions, inboxSlice } from '@app/modules/inbox/inboxSlice';

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
-import { contactTaskSlice } from '@app/modules/contacts/contactTaskSlice';
+import { contactTaskSlice } from '@app/modules/tasks/contactTaskSlice';
 import { TaskIndex } from '@app/modules/tasks/screens/TaskIndex';
 import { taskSaga } from '@app/modules/tasks/taskSaga';
 import { taskSlice } from '@app/modules/tasks/taskSlice';

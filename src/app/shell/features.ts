@@ -1,6 +1,7 @@
 // Every feature of the app, in the order the stack takes their routes. Adding a feature is one
 // line here.
 import { accountFeature } from '@app/modules/account';
+import { sessionEntry } from '@app/session';
 import { callsFeature } from '@app/modules/calls';
 import { campaignsFeature } from '@app/modules/campaigns';
 import { contactsFeature } from '@app/modules/contacts';
@@ -13,14 +14,15 @@ import { tasksFeature } from '@app/modules/tasks';
 import { webViewFeature } from '@app/modules/web-view';
 import type { FeatureEntry } from '@app/store/featureEntry';
 
-import { contactTabTitles } from './options/contactTabs';
+import { contactLinks, contactTabTitles } from './options/contactTabs';
 import { tabOptions } from './options/homeTabs';
 import { iconPreviewFeature } from './router/iconPreviewRoutes';
 
 const homeEntry = homeFeature(tabOptions);
-const contactsEntry = contactsFeature(contactTabTitles);
+const contactsEntry = contactsFeature(contactTabTitles, contactLinks);
 
 export const appFeatures = [
+  sessionEntry,
   accountFeature,
   homeEntry,
   webViewFeature,

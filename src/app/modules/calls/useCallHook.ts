@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { userActions, userApi } from '@app/modules/account';
+import { userActions, userApi } from '@app/session';
 import { useAppProvider, type CallBarRecord } from '@app/core/app-context';
 import { config } from '@app/core/config';
 import { ErrorLog } from '@app/core/ErrorLog';

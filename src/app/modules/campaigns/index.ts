@@ -2,7 +2,6 @@
 import type { FeatureEntry } from '@app/store/featureEntry';
 import { sliceName } from '@app/store/sliceName';
 
-import { campaignApi, type AddContactToCampaignRequest } from './campaignApi';
 import { campaignFolderSaga } from './campaignFolderSaga';
 import { campaignFolderSlice } from './campaignFolderSlice';
 import { campaignsSaga } from './campaignsSaga';
@@ -21,11 +20,8 @@ export {
   isRunningStatus,
 } from './campaignFormatter';
 export type { ContactCampaignRecord, FormattedCampaign } from './campaignFormatter';
-export { CampaignIndex } from './routes';
-
-/** Puts contacts into a campaign; the result's `status` and `message` are the service's. */
-export const addContactToCampaign = (request: AddContactToCampaignRequest) =>
-  campaignApi.addContactToCampaign(request);
+export { AddCampaignToContact, CampaignIndex, ContactCampaign } from './routes';
+export { openAddCampaignToContact } from './contact/openers';
 
 export const campaignsFeature = {
   slices: {

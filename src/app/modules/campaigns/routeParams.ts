@@ -27,9 +27,31 @@ export interface AddContactToCampaignRouteParams {
   from?: boolean;
 }
 
+/** One of a contact's campaigns, as the About tab holds it. */
+export interface ContactCampaignParam {
+  campaignId?: Id;
+  campaignTitle?: string;
+  /** 3 running, 5 paused. */
+  campaignStatus?: number;
+  /** 1 once the contact left the campaign. */
+  isUnsubscribed?: number;
+}
+
+export interface ContactCampaignRouteParams {
+  id?: Id;
+  /** The rows the screen lists; it does not read the store for them. */
+  campaigns?: ContactCampaignParam[];
+}
+
+export interface AddCampaignToContactRouteParams {
+  contactId?: Id;
+}
+
 export type CampaignsParamList = {
   'campaign-details': CampaignDetailsRouteParams | undefined;
   'campaign-contact-list': CampaignContactListRouteParams | undefined;
   'select-campaign': SelectCampaignRouteParams | undefined;
   'add-contact-to-campaign': AddContactToCampaignRouteParams | undefined;
+  'contact-campaign': ContactCampaignRouteParams | undefined;
+  'add-campaign-to-contact': AddCampaignToContactRouteParams | undefined;
 };

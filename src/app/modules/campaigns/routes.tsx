@@ -8,6 +8,13 @@ const CampaignDetails = lazyScreen(() => chunk().then((m) => m.CampaignDetails))
 const CampaignContactList = lazyScreen(() => chunk().then((m) => m.CampaignContactList));
 const SelectCampaign = lazyScreen(() => chunk().then((m) => m.SelectCampaign));
 const AddContactToCampaign = lazyScreen(() => chunk().then((m) => m.AddContactToCampaign));
+// A contact's campaigns and the add-to-campaign screen, which the shell hands to the contact
+// routes, come as a chunk of their own.
+const contactChunk = () => import('./contact/screens');
+export const ContactCampaign = lazyScreen(() => contactChunk().then((m) => m.ContactCampaign));
+export const AddCampaignToContact = lazyScreen(() =>
+  contactChunk().then((m) => m.AddCampaignToContactScreen),
+);
 
 export const campaignRoutes = (Stack: AppStack) =>
   routeEntries(Stack, [

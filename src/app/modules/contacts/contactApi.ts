@@ -1,10 +1,9 @@
 import { numberOf, shownTextOf, textOf } from '@app/core/utils/checks';
 import { getName } from '@app/core/utils/fullName';
 import type { ApiResult } from '@app/services/apiTypes';
-import { contactApiEndPoint } from '@app/services/endpoints';
+import { contactApiEndPoint, inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { urlValue, withQuery } from '@app/services/urlParams';
-import type { TaskRecord } from '@app/modules/tasks';
 
 import type { TagRecord } from './userTagsSlice';
 
@@ -257,6 +256,13 @@ export interface ContactListQuery {
   search?: string;
 }
 
+/** The virtual number last used with a contact, or an empty record. */
+export interface LastConnectionRecord {
+  id?: number | string;
+  virtualNumber?: string;
+  [key: string]: unknown;
+}
+
 export interface ContactTaskQuery {
   id?: Id;
   page?: number;
@@ -274,6 +280,10 @@ export const contactApi = {
       search: search ?? '',
     });
     return rootApi('GET', url);
+  },
+  /** The inbox's record of the number last used with the contact, for the call sheet. */
+  contactLastNumber(contactId: Id): Promise<ApiResult<LastConnectionRecord | null>> {
+    return rootApi('GET', `${inboxApiEndPoint.contactLastNumber}${contactId}`);
   },
   getContactDetails(id: Id): Promise<ApiResult<ContactRecord>> {
     return rootApi('GET', `${contactApiEndPoint.contactsDetails}${urlValue(id)}`);
@@ -296,7 +306,8 @@ export const contactApi = {
   contactUpdateSource(contactId: Id, sourceId: Id): Promise<ApiResult> {
     return rootApi('PUT', contactApiEndPoint.contactUpdateSource, { contactId, sourceId });
   },
-  getContactTask({ id, page, perPage, type }: ContactTaskQuery): Promise<ApiResult<TaskRecord[]>> {
+  /** The contact's tasks; the tasks feature reads the rows. */
+  getContactTask({ id, page, perPage, type }: ContactTaskQuery): Promise<ApiResult> {
     const url = withQuery(`${contactApiEndPoint.taskList}${urlValue(id)}`, {
       page: page ?? 1,
       perPage: perPage ?? 20,

@@ -11,14 +11,15 @@ import { contactNoteSlice } from './contactNoteSlice';
 import { contactScheduleSlice } from './contactScheduleSlice';
 import { contactsSaga } from './contactsSaga';
 import { contactsSlice } from './contactsSlice';
-import { contactTaskSaga } from './contactTaskSaga';
-import { contactTaskSlice } from './contactTaskSlice';
 import { createContactRoutes } from './routes';
 import { userTagsSaga } from './userTagsSaga';
 import { userTagsSlice } from './userTagsSlice';
+import { contactSheetLinks, type ContactLinks } from './contactLinks';
 import type { ContactTabRow } from './routeParams';
 
 export { contactApi, contactDetailsFormatter, contactFormatter } from './contactApi';
+export { contactDetails } from './openContact';
+export type { OpenContactRecord } from './openContact';
 export type {
   AdditionalContactRecord,
   ContactCampaignRow,
@@ -33,13 +34,16 @@ export type {
   ContactTaskAddBody,
   ContactTaskDoneBody,
   ContactTaskEditBody,
+  ContactTaskQuery,
   FormEntryRecord,
+  LastConnectionRecord,
   TaskRequestBody,
 } from './contactApi';
 export { aboutContactActions } from './aboutContactSlice';
-export { contactTaskActions } from './contactTaskSlice';
 export { contactsActions } from './contactsSlice';
-export { ContactAbout, ContactNotes, ContactTasks, ContactsIndex } from './routes';
+export { ContactAbout, ContactNotes, ContactsIndex } from './routes';
+export type { ContactLinks, ContactTabLists } from './contactLinks';
+export type { ContactTabBodyProps } from './routeParams';
 export { ContactImage } from './components/ContactImage';
 export type { ContactImageProps, ContactImageSize } from './components/ContactImage';
 export { ContactItem } from './components/ContactItem';
@@ -51,27 +55,23 @@ export { ContactDetailsBottomSheet } from './sheets/ContactDetailsBottomSheet';
 export type { ContactDetailsBottomSheetProps } from './sheets/ContactDetailsBottomSheet';
 export type { ContactSheetItem } from './contactItemTypes';
 
-/** The feature, given the details screen's tabs (one of which is another feature's screen). */
-export function contactsFeature(contactTabs: ContactTabRow[]) {
+/**
+ * The feature, given the details screen's tabs (some of them other features' screens) and what
+ * its screens ask of the features above it.
+ */
+export function contactsFeature(contactTabs: ContactTabRow[], links: ContactLinks) {
+  contactSheetLinks.openAddToCampaign = links.openAddToCampaign;
   return {
     slices: {
       [sliceName.contactsSlice]: contactsSlice.reducer,
       [sliceName.contactScheduleSlice]: contactScheduleSlice.reducer,
       [sliceName.contactNoteSlice]: contactNoteSlice.reducer,
-      [sliceName.contactTaskSlice]: contactTaskSlice.reducer,
       [sliceName.aboutContactSlice]: aboutContactSlice.reducer,
       [sliceName.contactDetailsSlice]: contactDetailsSlice.reducer,
       [sliceName.userTagsSlice]: userTagsSlice.reducer,
     },
-    workerSets: [
-      contactsSaga,
-      contactNoteSaga,
-      contactTaskSaga,
-      aboutContactSaga,
-      contactDetailsSaga,
-      userTagsSaga,
-    ],
-    routes: createContactRoutes(contactTabs),
+    workerSets: [contactsSaga, contactNoteSaga, aboutContactSaga, contactDetailsSaga, userTagsSaga],
+    routes: createContactRoutes(contactTabs, links),
     resetOnSignOut: resetContactHolders,
   } satisfies FeatureEntry;
 }

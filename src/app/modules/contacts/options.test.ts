@@ -2,12 +2,7 @@
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 
-import {
-  addContactOptions,
-  campaignBottomSheetOptions,
-  contactMoreActionOptions,
-  type AddContactField,
-} from './options';
+import { addContactOptions, contactMoreActionOptions, type AddContactField } from './options';
 
 jest.mock('@app/components/icons', () =>
   require('@app/test-support/namedComponents').namedComponents(),
@@ -82,16 +77,6 @@ describe('contact tables', () => {
       'default',
       'default',
       'numeric',
-    ]);
-  });
-
-  it('marks only the unsubscribe status in the error colour', () => {
-    expect(
-      campaignBottomSheetOptions.map((row) => [row.id, row.name, (row.icon.props as any).fill]),
-    ).toEqual([
-      [3, 'Running', undefined],
-      [5, 'Pause', undefined],
-      [0, 'Unsubscribed', colors.error1],
     ]);
   });
 });

@@ -7,7 +7,7 @@ import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 import { textInput } from '@app/core/theme/options';
 
-import type { TabTitleRow, TitleValueOption } from '@app/components/optionRows';
+import type { TitleValueOption } from '@app/components/optionRows';
 
 export type AddContactField = {
   title: string;
@@ -82,22 +82,6 @@ export const contactMoreActionOptions: ContactMoreActionRow[] = [
   { Icon: Icons.Campaign, text: titles.addContactToCampaign, fill: colors.primary },
   { Icon: Icons.Deal, text: titles.addPipelineToContact, fill: colors.primary },
   { Icon: Icons.Voice, text: titles.voiceMail, fill: colors.primary },
-];
-
-/** A contact's task filters; the first is the initial and the refresh filter. */
-export const contactTaskTabOptions: TabTitleRow<string>[] = [
-  { name: 'All', value: 'all' },
-  { name: 'Due', value: 'overdue' },
-  { name: 'Complete', value: 'completed' },
-];
-
-export type CampaignStatusOption = { id: number; name: string; icon: ReactElement };
-
-/** Statuses a contact's campaign can be set to, by status code. */
-export const campaignBottomSheetOptions: CampaignStatusOption[] = [
-  { id: 3, name: 'Running', icon: <Icons.Play /> },
-  { id: 5, name: 'Pause', icon: <Icons.Pause /> },
-  { id: 0, name: 'Unsubscribed', icon: <Icons.Close fill={colors.error1} /> },
 ];
 
 /** Kinds of a contact's phone number; the first is the kind of a new number. */

@@ -101,31 +101,11 @@ export interface ContactTagsRouteParams {
   tags?: ContactTagParam[];
 }
 
-/** One of a contact's campaigns, as the About tab holds it. */
-export interface ContactCampaignParam {
-  campaignId?: Id;
-  campaignTitle?: string;
-  /** 3 running, 5 paused. */
-  campaignStatus?: number;
-  /** 1 once the contact left the campaign. */
-  isUnsubscribed?: number;
-}
-
-export interface ContactCampaignRouteParams {
-  id?: Id;
-  /** The rows the screen lists; it does not read the store for them. */
-  campaigns?: ContactCampaignParam[];
-}
-
 export interface ContactPipelineRouteParams {
   id?: Id;
   contactDetails?: ContactRecordParam;
   /** The About tab's deal rows, carried along; the screen reads the store's. */
   pipeline?: unknown;
-}
-
-export interface AddCampaignToContactRouteParams {
-  contactId?: Id;
 }
 
 export interface SelectDefaultContactRouteParams {
@@ -171,9 +151,7 @@ export type ContactsParamList = {
   'lead-owner': LeadOwnerRouteParams | undefined;
   'custom-field-list': CustomFieldListRouteParams | undefined;
   'contact-tags': ContactTagsRouteParams | undefined;
-  'contact-campaign': ContactCampaignRouteParams | undefined;
   'contact-pipeline': ContactPipelineRouteParams | undefined;
-  'add-campaign-to-contact': AddCampaignToContactRouteParams | undefined;
   'select-default-contact': SelectDefaultContactRouteParams | undefined;
   contactFormList: ContactFormListRouteParams | undefined;
   ImportantLinks: ImportantLinksRouteParams | undefined;

@@ -1,16 +1,16 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
+import type { ContactLinks } from './contactLinks';
 import type { ContactTabRow } from './routeParams';
 
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
 const chunk = () => import('./screens');
-// The contact's extras (notes, tags, owner, campaigns, deals...) come as a chunk of their own.
+// The contact's extras (notes, tags, owner, deals...) come as a chunk of their own.
 const extras = () => import('./extras/screens');
 
 export const ContactsIndex = lazyScreen(() => chunk().then((m) => m.ContactsIndex));
 // The tabs of the details screen.
 export const ContactAbout = lazyScreen(() => chunk().then((m) => m.ContactAbout));
 export const ContactNotes = lazyScreen(() => extras().then((m) => m.ContactNotes));
-export const ContactTasks = lazyScreen(() => extras().then((m) => m.ContactTasks));
 const AddContact = lazyScreen(() => chunk().then((m) => m.AddContact));
 const ContactDetails = lazyScreen(() => chunk().then((m) => m.ContactDetails));
 const AddNote = lazyScreen(() => extras().then((m) => m.AddNote));
@@ -18,17 +18,21 @@ const LeadSource = lazyScreen(() => extras().then((m) => m.LeadSource));
 const LeadOwner = lazyScreen(() => extras().then((m) => m.LeadOwner));
 const CustomFieldList = lazyScreen(() => chunk().then((m) => m.CustomFieldList));
 const ContactTags = lazyScreen(() => extras().then((m) => m.ContactTags));
-const ContactCampaign = lazyScreen(() => extras().then((m) => m.ContactCampaign));
 const ContactPipeline = lazyScreen(() => extras().then((m) => m.ContactPipeline));
-const AddCampaignToContact = lazyScreen(() => extras().then((m) => m.AddCampaignToContactScreen));
 const SelectDefaultContact = lazyScreen(() => extras().then((m) => m.SelectDefaultContact));
 const Form = lazyScreen(() => extras().then((m) => m.Form));
 const ImportantLink = lazyScreen(() => extras().then((m) => m.ImportantLink));
 
-/** The contact routes; the details screen draws the given tabs. */
-export function createContactRoutes(contactTabs: ContactTabRow[]) {
+/**
+ * The contact routes; the details screen draws the given tabs and follows their lists, and the
+ * contact's campaign screens are the campaigns feature's.
+ */
+export function createContactRoutes(
+  contactTabs: ContactTabRow[],
+  { tabLists, campaignScreens }: Pick<ContactLinks, 'tabLists' | 'campaignScreens'>,
+) {
   function ContactDetailsScreen() {
-    return <ContactDetails tabs={contactTabs} />;
+    return <ContactDetails tabs={contactTabs} tabLists={tabLists} />;
   }
   return (Stack: AppStack) =>
     routeEntries(Stack, [
@@ -39,9 +43,9 @@ export function createContactRoutes(contactTabs: ContactTabRow[]) {
       [screens.leadOwner, LeadOwner],
       [screens.customFieldList, CustomFieldList],
       [screens.contactTags, ContactTags],
-      [screens.contactCampaign, ContactCampaign],
+      [screens.contactCampaign, campaignScreens.contactCampaign],
       [screens.contactPipeline, ContactPipeline],
-      [screens.addCampaignToContact, AddCampaignToContact],
+      [screens.addCampaignToContact, campaignScreens.addCampaignToContact],
       [screens.selectDefaultContact, SelectDefaultContact],
       [screens.contactFormList, Form],
       [screens.ImportantLinks, ImportantLink],

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { userApi, type TagQuery } from '@app/modules/account';
+import { userApi, type TagQuery } from '@app/session';
 import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
 import { pageAnswer } from '@app/store/listState';

@@ -1,7 +1,7 @@
 import { customCreateSlice, type PayloadAction } from '@app/store/facilities';
 import { commonListStates, commonReducers, type ListSliceState } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
-import type { userApi } from '@app/modules/account';
+import type { userApi } from '@app/session';
 
 /** One row of the user's tag list, as the user API serves it. */
 export type TagRecord = Awaited<ReturnType<typeof userApi.getUserTags>>['body'][number];

@@ -1,8 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { taskApi, type TaskListRequest } from '@app/modules/tasks';
+import { taskActions, taskApi, type TaskListRequest } from '@app/modules/tasks';
 import type { ApiResult } from '@app/services/apiTypes';
-import { customCall, customPut, customTakeLatest, type PayloadAction } from '@app/store/facilities';
+import {
+  customCall,
+  customPut,
+  customTakeEvery,
+  customTakeLatest,
+  type PayloadAction,
+} from '@app/store/facilities';
 import { containWorker } from '@app/store/workerGuard';
 
 import { dashboardApi } from './dashboardApi';
@@ -65,4 +71,8 @@ export function* dashboardSaga(): SagaIterator {
     [dashboardActions.isGettingTask.type, dashboardActions.isRefreshingTask.type],
     containWorker(getTaskReportSaga, () => dashboardActions.failedTask()),
   );
+  // A task marked done on the card leaves today's list: the card reloads once it is answered.
+  yield customTakeEvery(taskActions.dashboardTaskDoneAnswered.type, function* refreshTasks() {
+    yield customPut(dashboardActions.isRefreshingTask(undefined));
+  });
 }

@@ -2,7 +2,7 @@
 // describe the open conversation outside the store (changing them redraws nothing).
 import { features } from '@app/core/config';
 import { isEmpty } from '@app/core/utils/isEmpty';
-import type { contactApi } from '@app/modules/contacts';
+import { contactDetails, type OpenContactRecord } from '@app/modules/contacts';
 
 /** One inbox row: a contact's thread, described by its last message. */
 export interface InboxThreadRecord {
@@ -56,9 +56,6 @@ export interface SentMessageRecord {
   in_out?: number;
   [key: string]: unknown;
 }
-
-/** The open contact's details record, as the contact API serves it. */
-export type OpenContactRecord = Awaited<ReturnType<typeof contactApi.getContactDetails>>['body'];
 
 /** What the push listener makes of a pushed message: the contact with `type` and `message`. */
 export interface PushItem {
@@ -208,8 +205,9 @@ export const withoutIds: (number | string)[] = [];
 /** The contact whose conversation is on screen; -1 when none. */
 export const currentContactId: { id: number | string } = { id: -1 };
 
-/** The open contact's details record, once loaded. */
-export const contactDetails: { value?: OpenContactRecord | null } = {};
+// The open contact's details record is kept by contacts, whose quick actions set it.
+export { contactDetails };
+export type { OpenContactRecord };
 
 /** Virtual-number id to the number text, filled by the bubbles' lookup. */
 export const virtualNumberObject: Record<string, string> = {};

@@ -1,4 +1,5 @@
 import { features } from '@app/core/config';
+import { contactApi } from '@app/modules/contacts';
 import type { ApiResult } from '@app/services/apiTypes';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
@@ -43,13 +44,6 @@ export interface SendSmsPayload {
   template: string;
   save_as_template: boolean;
   template_title: string;
-  [key: string]: unknown;
-}
-
-/** The virtual number last used with a contact, or an empty record. */
-export interface LastConnectionRecord {
-  id?: number | string;
-  virtualNumber?: string;
   [key: string]: unknown;
 }
 
@@ -102,7 +96,6 @@ export const inboxApi = {
   sendVoice(payload: Record<string, unknown>): Promise<ApiResult<unknown>> {
     return rootApi('POST', inboxApiEndPoint.sendVoice, payload);
   },
-  contactLastNumber(contactId: number | string): Promise<ApiResult<LastConnectionRecord | null>> {
-    return rootApi('GET', `${inboxApiEndPoint.contactLastNumber}${contactId}`);
-  },
+  /** The contact's call sheet asks it through contactApi, as contacts lies below the inbox. */
+  contactLastNumber: contactApi.contactLastNumber,
 };

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import type { ApiResult } from '@app/services/apiTypes';
 import {
   customCall,
@@ -13,7 +13,7 @@ import {
 import { pageAnswer } from '@app/store/listState';
 import { watchListLoads } from '@app/store/listWorkers';
 import { inboxStates } from '@app/store/selectors';
-import { containWorker } from '@app/store/workerGuard';
+import { containWorker, replyRecord } from '@app/store/workerGuard';
 
 import { inboxApi, type ThreadFlagRequest } from './inboxApi';
 import { InboxModel, inboxIdObj } from './InboxModel';
@@ -32,6 +32,18 @@ function payloadWithoutIds(payload: unknown): (number | string)[] {
     return Array.isArray(ids) ? ids : [];
   }
   return [];
+}
+
+/**
+ * The session's unread count, asked for by the session's action; the body's count is read only
+ * once the body is known to be a record.
+ */
+function* loadUnreadCount(): SagaIterator {
+  const result: ApiResult = yield customCall(inboxApi.getInboxUnreadCount);
+  const count = result.status ? replyRecord(result.body)?.unreadMessageCount : undefined;
+  if (typeof count === 'number' || typeof count === 'string') {
+    yield customPut(userActions.storeUnreadCountSuccess(Number(count)));
+  }
 }
 
 /** One page, as the triggering action's reducer left page, search and tab. */
@@ -141,6 +153,7 @@ export function* inboxSaga(): SagaIterator {
   });
   // The thread changes are no loads: each sends its own change.
   yield customSagaAll([
+    customTakeEvery(userActions.storeUnreadCount.type, containWorker(loadUnreadCount)),
     customTakeEvery(
       [
         inboxActions.gettingSuccess.type,

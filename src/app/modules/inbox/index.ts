@@ -21,6 +21,7 @@ export { useAudioRecorder } from './audio/useAudioRecorder';
 export { WevCom } from './audio/WevCom';
 export type { WevComHandle } from './audio/WevCom';
 export { eachMessageActions } from './eachMessageSlice';
+export { contactThread } from './contactThread';
 export { inboxApi } from './inboxApi';
 export {
   InboxModel,

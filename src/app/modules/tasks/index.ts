@@ -2,6 +2,8 @@
 import type { FeatureEntry } from '@app/store/featureEntry';
 import { sliceName } from '@app/store/sliceName';
 
+import { contactTaskSaga } from './contactTaskSaga';
+import { contactTaskSlice } from './contactTaskSlice';
 import { taskRoutes } from './routes';
 import { taskSaga } from './taskSaga';
 import { taskSlice } from './taskSlice';
@@ -17,10 +19,15 @@ export type { TaskContactInfo } from './routeParams';
 export { TaskItem } from './components/TaskItem';
 export type { TaskItemProps } from './components/TaskItem';
 export { TaskIDetailsBottomSheet } from './components/TaskIDetailsBottomSheet';
-export { TaskIndex } from './routes';
+export { ContactTasks, TaskIndex } from './routes';
+export { contactTaskActions } from './contactTaskSlice';
+export { contactTaskList } from './contact-tab/contactTaskList';
 
 export const tasksFeature = {
-  slices: { [sliceName.taskSlice]: taskSlice.reducer },
-  workerSets: [taskSaga],
+  slices: {
+    [sliceName.taskSlice]: taskSlice.reducer,
+    [sliceName.contactTaskSlice]: contactTaskSlice.reducer,
+  },
+  workerSets: [taskSaga, contactTaskSaga],
   routes: taskRoutes,
 } satisfies FeatureEntry;

@@ -13,6 +13,13 @@ export const taskTabTitles: TabTitleRow<string>[] = [
   { name: 'Done', value: 'completed' },
 ];
 
+/** A contact's task filters; the first is the initial and the refresh filter. */
+export const contactTaskTabOptions: TabTitleRow<string>[] = [
+  { name: 'All', value: 'all' },
+  { name: 'Due', value: 'overdue' },
+  { name: 'Complete', value: 'completed' },
+];
+
 export type TaskTitle = { title: string; Icon: IconComponent; type: number };
 
 /** Task types by code; `type` is what the service is sent. */

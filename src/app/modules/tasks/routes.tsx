@@ -4,6 +4,8 @@ import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/rout
 const chunk = () => import('./screens');
 
 export const TaskIndex = lazyScreen(() => chunk().then((m) => m.TaskIndex));
+// The contact details screen's Tasks tab.
+export const ContactTasks = lazyScreen(() => chunk().then((m) => m.ContactTasks));
 const TaskDetails = lazyScreen(() => chunk().then((m) => m.TaskDetails));
 const AddTask = lazyScreen(() => chunk().then((m) => m.AddTask));
 

@@ -30,6 +30,8 @@ export const taskSlice = customCreateSlice({
   initialState,
   reducers: {
     ...commonReducers,
+    /** A task marked done from the dashboard has been answered; the dashboard follows it. */
+    dashboardTaskDoneAnswered() {},
     changeTaskTab(state, action: PayloadAction<{ type: TaskTabValue | string }>) {
       state.tab = action.payload?.type ?? state.tab;
       state.list = [];

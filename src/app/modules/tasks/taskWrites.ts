@@ -3,11 +3,11 @@
 import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';
 import { sameId } from '@app/core/utils/ids';
-import { contactApi, contactTaskActions, type ContactTaskDoneBody } from '@app/modules/contacts';
-import { dashboardActions } from '@app/modules/dashboard';
+import { contactApi, type ContactTaskDoneBody } from '@app/modules/contacts';
 import type { ApiResult } from '@app/services/apiTypes';
 import type { AppDispatch } from '@app/store';
 
+import { contactTaskActions } from './contactTaskSlice';
 import type { FormattedTask, TaskRecord } from './taskFormatter';
 import { servedRow } from './taskRows';
 import { taskActions } from './taskSlice';
@@ -98,7 +98,7 @@ export async function markDashboardTaskDone(
   const result = await contactApi.contactTaskDone(doneBody(item));
   // A sign-out has cleared the card; there is nothing to reload or to say.
   if (result.logout) return false;
-  dispatch(dashboardActions.isRefreshingTask(undefined));
+  dispatch(taskActions.dashboardTaskDoneAnswered());
   if (!result.status) showTaskWriteFailure(result);
   return result.status;
 }

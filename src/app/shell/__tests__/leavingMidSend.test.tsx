@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { audioStandInControls } from '@app/core/platform/audio/audioStandIn';
 import { pressAlertButton, resetAlerts } from '@app/core/platform/alert/alertStandIn';
 import { navigationRef } from '@app/core/router';
-import type { UserRecord } from '@app/modules/account';
+import type { UserRecord } from '@app/session';
 import { AddContact } from '@app/modules/contacts/screens/add-contact/AddContact';
 import { NewEmail } from '@app/modules/inbox/composers/email/NewEmail';
 import { FullMessage } from '@app/modules/inbox/composers/full/FullMessage';

@@ -5,7 +5,7 @@ import { campaignFolderActions } from '@app/modules/campaigns/campaignFolderSlic
 import { campaignsActions } from '@app/modules/campaigns/campaignsSlice';
 import { contactNoteActions } from '@app/modules/contacts/contactNoteSlice';
 import { contactsActions } from '@app/modules/contacts/contactsSlice';
-import { contactTaskActions } from '@app/modules/contacts/contactTaskSlice';
+import { contactTaskActions } from '@app/modules/tasks/contactTaskSlice';
 import { userTagsActions } from '@app/modules/contacts/userTagsSlice';
 import { eachMessageActions } from '@app/modules/inbox/eachMessageSlice';
 import { InboxModel } from '@app/modules/inbox/InboxModel';

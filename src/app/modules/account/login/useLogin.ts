@@ -9,9 +9,7 @@ import { getLocalData, storeLocalData } from '@app/services/deviceStorage';
 import { ErrorLog } from '@app/core/ErrorLog';
 import { customUseDispatch } from '@app/store/facilities';
 
-import { authActions } from '../authSlice';
-import { userApi, type SignInBody, type UserRecord } from '../userApi';
-import { userActions } from '../userSlice';
+import { authActions, userActions, userApi, type SignInBody, type UserRecord } from '@app/session';
 import { loginValidator, type LoginForm } from './loginValidator';
 
 const formKeys = ['email', 'password'] as const;

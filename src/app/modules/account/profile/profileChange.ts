@@ -4,8 +4,7 @@ import type { ApiResult } from '@app/services/apiTypes';
 import type { AppDispatch, RootState } from '@app/store';
 import { authStates } from '@app/store/selectors';
 
-import { authActions } from '../authSlice';
-import { userApi, type ProfileChange, type UserRecord } from '../userApi';
+import { authActions, userApi, type ProfileChange, type UserRecord } from '@app/session';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 

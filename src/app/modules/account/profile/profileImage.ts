@@ -4,7 +4,7 @@ import { appendFilePart, filePart } from '@app/services/file-part';
 import { showAlertWithOneAction } from '@app/core/utils';
 import type { AppDispatch } from '@app/store';
 
-import { userApi } from '../userApi';
+import { userApi } from '@app/session';
 import { setUserImage, showRefusal } from './profileChange';
 
 const ALLOWED_EXTENSIONS = ['jpg', 'jpeg', 'png'];

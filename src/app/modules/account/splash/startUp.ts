@@ -10,10 +10,7 @@ import { getLocalData, storeLocalData } from '@app/services/deviceStorage';
 import { ErrorLog } from '@app/core/ErrorLog';
 
 import { appApi } from '../appApi';
-import { authActions } from '../authSlice';
-import type { UserRecord } from '../userApi';
-import { userApi } from '../userApi';
-import { userActions } from '../userSlice';
+import { authActions, userActions, userApi, type UserRecord } from '@app/session';
 
 export interface OnboardingParams {
   domain: string;

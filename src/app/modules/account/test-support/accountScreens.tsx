@@ -15,9 +15,9 @@ import { sliceName } from '@app/store/sliceName';
 import { renderScreens, type StackEntry } from '@app/test-support/screenHarness';
 import { mockedRootApi } from '@app/test-support/storeHarness';
 
-import { authActions, authSlice } from '../authSlice';
-import type { UserRecord } from '../userApi';
-import { userActions, userSlice } from '../userSlice';
+import { authActions, authSlice } from '@app/session/authSlice';
+import type { UserRecord } from '@app/session/userApi';
+import { userActions, userSlice } from '@app/session/userSlice';
 
 // The account's own routes, home's and the web view's: the first three tables of the app.
 const basicRoutes = (Stack: AppStack) => routeTables.slice(0, 3).flatMap((table) => table(Stack));

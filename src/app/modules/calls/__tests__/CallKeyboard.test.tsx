@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
-import { accountFeature, userActions } from '@app/modules/account';
+import { sessionEntry, userActions } from '@app/session';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
@@ -40,7 +40,7 @@ async function searchAnswered() {
 }
 
 function showDialPad() {
-  const store = startWorkers({ [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice] });
+  const store = startWorkers({ [sliceName.userSlice]: sessionEntry.slices[sliceName.userSlice] });
   store.dispatch(userActions.getUserVirtualNumberSuccess(numbers));
   renderScreens(
     [
@@ -206,7 +206,7 @@ test('the history key opens the call history over the dial pad', () => {
 describe('the caller number', () => {
   function showWith(rows: typeof numbers) {
     const store = startWorkers({
-      [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice],
+      [sliceName.userSlice]: sessionEntry.slices[sliceName.userSlice],
       [sliceName.bottomSheetSlice]: bottomSheetSlice.reducer,
     });
     store.dispatch(userActions.getUserVirtualNumberSuccess(rows));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { accountFeature } from '@app/modules/account';
+import { sessionEntry } from '@app/session';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { appStateStandInControls } from '@app/core/platform/app-state/appStateStandIn';
 import { permissionsStandInControls } from '@app/core/platform/permissions/permissionsStandIn';
@@ -57,7 +57,7 @@ function start() {
     {
       [sliceName.callSlice]: callSlice.reducer,
       [sliceName.callHistorySlice]: callHistorySlice.reducer,
-      [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice],
+      [sliceName.userSlice]: sessionEntry.slices[sliceName.userSlice],
     },
     callHistorySaga,
   );

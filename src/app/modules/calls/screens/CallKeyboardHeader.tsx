@@ -5,7 +5,7 @@ import { bottomSheetActions } from '@app/components/bottom-sheet/bottomSheetSlic
 import { CustomDropdown } from '@app/components/dropdowns';
 import { IconWithTextHeader } from '@app/components/headers';
 import { BottomSheetSelect, useSliceReload } from '@app/components/list-picker';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 import { fieldOf, textOf } from '@app/core/utils/checks';

@@ -1,5 +1,5 @@
 // Call screens under test: a store holding one call, and the call screen over home.
-import { accountFeature } from '@app/modules/account';
+import { sessionEntry } from '@app/session';
 import { CustomCall, CustomCallInvite } from '@app/core/platform/voice';
 import { sliceName } from '@app/store/sliceName';
 import { RouteProbe, renderScreens } from '@app/test-support/screenHarness';
@@ -27,7 +27,7 @@ export function storeWith({ status, type, name = 'Maya' }: Setting) {
   const store = startWorkers({
     [sliceName.callSlice]: callSlice.reducer,
     [sliceName.callHistorySlice]: callHistorySlice.reducer,
-    [sliceName.userSlice]: accountFeature.slices[sliceName.userSlice],
+    [sliceName.userSlice]: sessionEntry.slices[sliceName.userSlice],
   });
   if (type === 1)
     store.dispatch(callSliceActions.updateIncomingInfo({ name, number: '+15553020045' }));

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { BottomSheetSelect } from '@app/components/list-picker';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
-import { authActions, userActions } from '@app/modules/account';
+import { authActions, userActions } from '@app/session';
 import { campaignApiEndPoint as endPoint, userApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
 import { renderScreens, RouteProbe } from '@app/test-support/screenHarness';

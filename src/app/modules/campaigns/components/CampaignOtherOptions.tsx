@@ -17,7 +17,7 @@ import { colors } from '@app/core/colors';
 import { messages, titles } from '@app/core/texts';
 import { timezoneList } from '@app/core/timezone';
 import { fieldOf, formatPhoneNumber, showAlertWithOneAction, textOf } from '@app/core/utils';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { authStates, userStates } from '@app/store/selectors';
 

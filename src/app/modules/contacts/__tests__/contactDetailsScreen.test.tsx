@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { config } from '@app/core/config';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import { eachMessageActions } from '@app/modules/inbox';
+import { contactLinks } from '@app/shell/options/contactTabs';
 import {
   answerRequests,
   freshAppStore,
@@ -18,10 +19,10 @@ import { aboutContactActions } from '../aboutContactSlice';
 import { contactDetailsActions } from '../contactDetailsSlice';
 import { contactNoteActions } from '../contactNoteSlice';
 import { contactScheduleActions } from '../contactScheduleSlice';
-import { contactTaskActions } from '../contactTaskSlice';
+import { contactTaskActions } from '@app/modules/tasks/contactTaskSlice';
 import type { ContactTabRow } from '../routeParams';
 import { ContactNotes } from '../extras/notes/ContactNotes';
-import { ContactTasks } from '../extras/tasks/ContactTasks';
+import { ContactTasks } from '@app/modules/tasks/contact-tab/ContactTasks';
 import { ContactAbout } from '../screens/contact-about/ContactAbout';
 import { ContactDetails } from '../screens/contact-details/ContactDetails';
 
@@ -45,9 +46,18 @@ async function openDetails() {
     { rootApi: app.rootApi, otherwise: () => ok([]) },
   );
   const dispatch = jest.spyOn(app.store, 'dispatch');
-  renderScreens([['contact-details', () => <ContactDetails tabs={tabs} />, { id: 45 }]], {
-    store: app.store,
-  });
+  renderScreens(
+    [
+      [
+        'contact-details',
+        () => <ContactDetails tabs={tabs} tabLists={contactLinks.tabLists} />,
+        { id: 45 },
+      ],
+    ],
+    {
+      store: app.store,
+    },
+  );
   await act(settle);
   return {
     app,
@@ -173,9 +183,18 @@ describe('the Notes and Tasks rows page with the page, not by themselves', () =>
         { name: 'Notes', value: 3, Component: ContactNotes },
         { name: 'Tasks', value: 4, Component: ContactTasks },
       ];
-      renderScreens([['contact-details', () => <ContactDetails tabs={real} />, { id: 45 }]], {
-        store: app.store,
-      });
+      renderScreens(
+        [
+          [
+            'contact-details',
+            () => <ContactDetails tabs={real} tabLists={contactLinks.tabLists} />,
+            { id: 45 },
+          ],
+        ],
+        {
+          store: app.store,
+        },
+      );
       await act(settle);
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       await act(settle);
@@ -223,7 +242,13 @@ describe('a second opening', () => {
         { rootApi: app.rootApi, otherwise: () => ok([]) },
       );
       const first = renderScreens(
-        [['contact-details', () => <ContactDetails tabs={realTabs} />, { id: 45 }]],
+        [
+          [
+            'contact-details',
+            () => <ContactDetails tabs={realTabs} tabLists={contactLinks.tabLists} />,
+            { id: 45 },
+          ],
+        ],
         {
           store: app.store,
         },
@@ -233,9 +258,18 @@ describe('a second opening', () => {
       first.unmount();
 
       const dispatch = jest.spyOn(app.store, 'dispatch');
-      renderScreens([['contact-details', () => <ContactDetails tabs={realTabs} />, { id: next }]], {
-        store: app.store,
-      });
+      renderScreens(
+        [
+          [
+            'contact-details',
+            () => <ContactDetails tabs={realTabs} tabLists={contactLinks.tabLists} />,
+            { id: next },
+          ],
+        ],
+        {
+          store: app.store,
+        },
+      );
       // The last contact's tags answer while this one's record is on its way.
       await act(async () => lateTags.release(ok([{ tag: { name: 'buyer' } }])));
       await act(settle);

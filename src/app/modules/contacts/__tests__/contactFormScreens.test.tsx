@@ -5,7 +5,7 @@ import { confirmDateTimePicker } from '@app/core/platform/date-picker/datePicker
 import { userLocalTimezone } from '@app/core/timezone';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import {
   answerRequests,
   freshAppStore,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { features } from '@app/core/config';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { contactApiEndPoint, inboxApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
-import { authActions, userActions } from '@app/modules/account';
+import { authActions, userActions } from '@app/session';
 import { DirectMailSendOption } from '@app/modules/direct-mail';
 import {
   answerRequests,

@@ -1,6 +1,6 @@
 import { aboutContactActions, aboutContactSlice } from '../aboutContactSlice';
 import { contactsActions, contactsSlice, type ContactsSliceState } from '../contactsSlice';
-import { contactTaskActions, contactTaskSlice } from '../contactTaskSlice';
+import { contactTaskActions, contactTaskSlice } from '@app/modules/tasks/contactTaskSlice';
 import { userTagsActions, userTagsSlice } from '../userTagsSlice';
 
 const contacts = (...ids: number[]): ContactsSliceState => ({

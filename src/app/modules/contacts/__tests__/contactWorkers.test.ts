@@ -1,4 +1,6 @@
 import { contactApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
+import { contactTaskActions } from '@app/modules/tasks/contactTaskSlice';
+import { contactLinks } from '@app/shell/options/contactTabs';
 import { sliceName } from '@app/store/sliceName';
 import {
   freshAppStore,
@@ -13,7 +15,6 @@ import { aboutContactActions } from '../aboutContactSlice';
 import { contactDetailsActions } from '../contactDetailsSlice';
 import { contactNoteActions } from '../contactNoteSlice';
 import { contactsActions } from '../contactsSlice';
-import { contactTaskActions } from '../contactTaskSlice';
 import { userTagsActions } from '../userTagsSlice';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
@@ -109,7 +110,7 @@ describe('the contact record', () => {
     holders.contactIndex['42'] = 3;
     expect(holders.blockNumberCheck).toHaveLength(1);
 
-    contactsFeature([]).resetOnSignOut();
+    contactsFeature([], contactLinks).resetOnSignOut();
     expect(holders.blockNumberCheck).toEqual([]);
     expect(holders.contactIndex).toEqual({});
   });

@@ -11,9 +11,9 @@ import { typographies } from '@app/core/theme';
 import { authStates } from '@app/store/selectors';
 import { customUseSelector } from '@app/store/facilities';
 import { DirectMailSendOption } from '@app/modules/direct-mail';
-import { contactDetails } from '@app/modules/inbox';
 
 import { contactIdOf, shownNameOf, type ContactSheetItem } from '../contactItemTypes';
+import { contactDetails } from '../openContact';
 import { CallBottomSheet } from '../sheets/CallBottomSheet';
 import { ContactMoreAction } from '../sheets/ContactMoreAction';
 import { contactBottomSheetStyles } from '../styles/contactStyles';

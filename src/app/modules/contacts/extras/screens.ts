@@ -1,12 +1,9 @@
 // The contact's extra screens and tabs: one chunk of the web build, fetched when the first draws.
 export { AddNote } from './notes/AddNote';
 export { ContactNotes } from './notes/ContactNotes';
-export { ContactTasks } from './tasks/ContactTasks';
 export { ContactTags } from './tags/ContactTags';
 export { LeadOwner } from './lead/LeadOwner';
 export { LeadSource } from './lead/LeadSource';
-export { ContactCampaign } from './campaigns/ContactCampaign';
-export { AddCampaignToContact, AddCampaignToContactScreen } from './campaigns/AddCampaignToContact';
 export { ContactPipeline } from './deals/ContactPipeline';
 export { SelectDefaultContact } from './additional/SelectDefaultContact';
 export { Form } from './forms/Form';

@@ -13,9 +13,9 @@ import { sameId } from '@app/core/utils/ids';
 import { isEmpty } from '@app/core/utils/isEmpty';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';
-import { userActions } from '@app/modules/account';
-import { inboxApi } from '@app/modules/inbox';
+import { userActions } from '@app/session';
 
+import { contactApi } from '../contactApi';
 import { blockNumberCheck } from '../contactDetailsSlice';
 
 type Id = number | string;
@@ -94,7 +94,7 @@ function useChosenNumber(id: Id | undefined, lastNumber: Id | undefined) {
   useEffect(() => {
     if (!askLastUsed) return;
     let current = true;
-    inboxApi.contactLastNumber(id).then(
+    contactApi.contactLastNumber(id).then(
       (result) => {
         if (!current) return;
         const last = result.status && !isEmpty(result.body) ? recordOf(result.body) : null;

@@ -9,7 +9,7 @@ import { titles } from '@app/core/texts';
 import { typographies } from '@app/core/theme';
 
 import { contactIdOf, type ContactSheetItem } from '../contactItemTypes';
-import { openAddCampaignToContact } from '../extras/openers';
+import { contactSheetLinks } from '../contactLinks';
 import { contactMoreActionOptions } from '../options';
 import { contactBottomSheetStyles } from '../styles/contactStyles';
 
@@ -33,7 +33,7 @@ function moreActionAt(place: number, item: ContactSheetItem): () => void {
         isRead: 1,
         email: item.email,
       }),
-    () => openAddCampaignToContact(contactId),
+    () => contactSheetLinks.openAddToCampaign?.(contactId),
     () =>
       nav.navigate(screens.addDeal, {
         contactId,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { authActions } from '@app/modules/account';
+import { authActions } from '@app/session';
 import { currentParams, RouteProbe, renderScreens } from '@app/test-support/screenHarness';
 import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 

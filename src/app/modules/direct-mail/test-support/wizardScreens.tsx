@@ -1,7 +1,7 @@
 // The wizard and its template screens over a store of the slices they read, with a probe for
 // where they lead (home, the contact list tab, the conversation).
 import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
-import { accountFeature } from '@app/modules/account';
+import { sessionEntry } from '@app/session';
 import { customConfigureStore } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
 import { RouteProbe, renderScreens } from '@app/test-support/screenHarness';
@@ -53,7 +53,7 @@ export const sampleTemplate = {
 export function makeWizardStore() {
   return customConfigureStore({
     reducer: {
-      ...accountFeature.slices,
+      ...sessionEntry.slices,
       [sliceName.bottomSheetSlice]: bottomSheetSlice.reducer,
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false }),

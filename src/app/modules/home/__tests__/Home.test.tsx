@@ -11,7 +11,7 @@ import { selectedDrawer } from '../selectedDrawer';
 import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
 import { useHomeSetup } from '../setup/useHomeSetup';
 import { navigationRef } from '@app/core/router';
-import { userActions } from '@app/modules/account/userSlice';
+import { userActions } from '@app/session/userSlice';
 
 // Home as the app draws it, with the app's own tab routes (the drawer-only tabs as probes).
 const Home = homeScreen(withProbeTabs(tabOptions));

@@ -1,4 +1,4 @@
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import type { VoiceClient } from '@app/modules/calls';
 import { ErrorLog } from '@app/core/ErrorLog';
 

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import type { PushMessage } from '@app/core/platform/push';
 import { contactTitle, formatPhoneNumber, htmlEntityReplace, isEmpty } from '@app/core/utils';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import {
   eachMessageActions,
   currentContactId,

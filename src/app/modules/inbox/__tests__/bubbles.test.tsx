@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { config, features } from '@app/core/config';
 import { idleStandInControls } from '@app/core/platform/idle/idleStandIn';
-import { userActions } from '@app/modules/account/userSlice';
+import { userActions } from '@app/session/userSlice';
 import { freshAppStore } from '@app/test-support/storeHarness';
 import {
   currentParams,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { features } from '@app/core/config';
 import { navigationRef } from '@app/core/router';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
-import { authActions } from '@app/modules/account/authSlice';
+import { authActions } from '@app/session/authSlice';
 import { DirectMailSendOption } from '@app/modules/direct-mail';
 import { freshAppStore, ok } from '@app/test-support/storeHarness';
 import { focusedRoute, renderScreens, RouteProbe } from '@app/test-support/screenHarness';

@@ -1,6 +1,8 @@
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
 import {
+  captureErrorLog,
+  errorLogRecords,
   freshAppStore,
   heldReply,
   ok,
@@ -9,9 +11,10 @@ import {
   settle,
 } from '@app/test-support/storeHarness';
 
+import { userActions } from '@app/session/userSlice';
+
 import { InboxModel } from '../InboxModel';
 import { inboxActions } from '../inboxSlice';
-import { userActions } from '@app/modules/account/userSlice';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 
@@ -223,4 +226,22 @@ test('important is sent and shown on the row', async () => {
     body: { contactId: 2, isImportant: true },
   });
   expect(w.inbox().list[1].contactInfo).toEqual({ id: 2, isFavourite: true });
+});
+
+test.each([
+  { name: 'a count', reply: ok({ unreadMessageCount: 7 }), count: 7 },
+  { name: 'a count as text', reply: ok({ unreadMessageCount: '7' }), count: 7 },
+  { name: 'no body', reply: ok(null), count: 3 },
+  { name: 'a body without the count', reply: ok({ total: 9 }), count: 3 },
+  { name: 'a count that is no number', reply: ok({ unreadMessageCount: { n: 9 } }), count: 3 },
+  { name: 'a refusal', reply: refused(), count: 3 },
+])('the unread count after $name is $count, and nothing throws', async ({ reply, count }) => {
+  const w = startInbox();
+  const log = captureErrorLog();
+  w.rootApi.mockResolvedValue(reply);
+  w.store.dispatch(userActions.updateUnreadCount(3));
+  w.store.dispatch(userActions.storeUnreadCount());
+  await settle();
+  expect(w.user().unreadCount).toBe(count);
+  expect(errorLogRecords(log)).toEqual([]);
 });

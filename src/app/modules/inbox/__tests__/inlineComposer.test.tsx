@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
-import { userActions } from '@app/modules/account/userSlice';
+import { userActions } from '@app/session/userSlice';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
 import {

@@ -18,7 +18,7 @@ import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 import { heldReply, ok, refused, sentRequests } from '@app/test-support/storeHarness';
 
 import type { AddTaskRouteParams } from '../routeParams';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 
 import { AddTask } from '../screens/AddTask';
 import { formatTaskRow } from '../taskRows';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
-import { contactTaskSlice } from '@app/modules/contacts/contactTaskSlice';
+import { contactTaskSlice } from '../contactTaskSlice';
 import { taskApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';

@@ -1,4 +1,5 @@
 // The task screens: one chunk of the web build, fetched when the first of them draws.
 export { AddTask } from './AddTask';
+export { ContactTasks } from '../contact-tab/ContactTasks';
 export { TaskDetails } from './TaskDetails';
 export { TaskIndex } from './TaskIndex';

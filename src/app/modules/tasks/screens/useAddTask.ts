@@ -15,11 +15,10 @@ import { showAlertWithOneAction } from '@app/core/utils/alerts';
 import { fieldOf, isRecord, textOf } from '@app/core/utils/checks';
 import { userZone } from '@app/core/utils/dates';
 import { sameId } from '@app/core/utils/ids';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import {
   contactApi,
   contactFormatter,
-  contactTaskActions,
   type ContactListRow,
   type ContactTaskAddBody,
   type ContactTaskEditBody,
@@ -29,6 +28,7 @@ import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { taskStates, userStates } from '@app/store/selectors';
 
+import { contactTaskActions } from '../contactTaskSlice';
 import { taskTitles, type TaskTitle } from '../options';
 import type { AddTaskRouteParams, TaskContactInfo } from '../routeParams';
 import { taskDueMoment, type FormattedTask, type TaskRecord } from '../taskFormatter';

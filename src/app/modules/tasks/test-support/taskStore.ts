@@ -1,11 +1,13 @@
-// A store of the slices the task screens read and patch, recording every action dispatched.
+// A store of the slices the task screens read and patch, recording every action dispatched, with
+// the dashboard's worker, which follows the task writes made on its card.
 import type { Action, Middleware } from '@reduxjs/toolkit';
 
 import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
-import { userActions, userSlice } from '@app/modules/account/userSlice';
-import { contactTaskActions, contactTaskSlice } from '@app/modules/contacts/contactTaskSlice';
+import { userActions, userSlice } from '@app/session/userSlice';
+import { contactTaskActions, contactTaskSlice } from '../contactTaskSlice';
+import { dashboardSaga } from '@app/modules/dashboard/dashboardSaga';
 import { dashboardSlice } from '@app/modules/dashboard/dashboardSlice';
-import { customConfigureStore } from '@app/store/facilities';
+import { customConfigureStore, sagaMiddleWare } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
 
 import type { TaskRecord } from '../taskFormatter';
@@ -32,6 +34,7 @@ export function makeTaskStore({
     actions.push(action as Action);
     return next(action);
   };
+  const workers = sagaMiddleWare();
   const store = customConfigureStore({
     reducer: {
       [sliceName.taskSlice]: taskSlice.reducer,
@@ -40,8 +43,9 @@ export function makeTaskStore({
       [sliceName.userSlice]: userSlice.reducer,
       [sliceName.bottomSheetSlice]: bottomSheetSlice.reducer,
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder, workers),
   });
+  workers.run(dashboardSaga);
   if (tasks) {
     store.dispatch(taskActions.changeTaskTab({ type: tab }));
     store.dispatch(taskActions.gettingSuccess(tasks));

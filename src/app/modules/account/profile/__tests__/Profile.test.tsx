@@ -7,7 +7,7 @@ import { navigationRef } from '@app/core/router';
 import { advance, RouteProbe } from '@app/test-support/screenHarness';
 
 import { authOf, makeAccountStore, renderStack } from '../../test-support/accountScreens';
-import { userApi, type UserRecord } from '../../userApi';
+import { userApi, type UserRecord } from '@app/session/userApi';
 import { Profile } from '../Profile';
 
 const alex: UserRecord = {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routeStack } from '@app/test-support/screenHarness';
 
 import { authOf, makeAccountStore, renderStack } from '../../test-support/accountScreens';
-import { userApi, type UserRecord } from '../../userApi';
+import { userApi, type UserRecord } from '@app/session/userApi';
 import { Profile } from '../Profile';
 import { UpdateAppointment } from '../update/UpdateAppointment';
 

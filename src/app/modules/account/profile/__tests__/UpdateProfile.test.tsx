@@ -6,7 +6,7 @@ import { routeStack } from '@app/test-support/screenHarness';
 import { heldReply, refused } from '@app/test-support/storeHarness';
 
 import { authOf, makeAccountStore, renderStack } from '../../test-support/accountScreens';
-import { userApi, type UserRecord } from '../../userApi';
+import { userApi, type UserRecord } from '@app/session/userApi';
 import { Profile } from '../Profile';
 import { UpdateProfile } from '../update/UpdateProfile';
 

@@ -2,7 +2,7 @@ import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn'
 import type { PickedImage } from '@app/core/platform/image-picker';
 
 import { authOf, makeAccountStore } from '../../test-support/accountScreens';
-import { userApi } from '../../userApi';
+import { userApi } from '@app/session/userApi';
 import { checkProfileImage, profileImagePart, uploadProfileImage } from '../profileImage';
 import { uploadUri as androidUploadUri } from '@app/services/file-part/uploadUri';
 

@@ -14,7 +14,7 @@ import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { authStates } from '@app/store/selectors';
 
-import type { UserRecord } from '../../userApi';
+import type { UserRecord } from '@app/session';
 import { saveProfileChange } from '../profileChange';
 import { joinProfileName, splitProfileName } from '../profileName';
 

@@ -6,7 +6,7 @@ import { parseValue, type Suggestion } from 'react-native-controlled-mentions';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { nav, screens } from '@app/core/router';
 import { userLocalTimezone } from '@app/core/timezone';
-import { authActions, userActions } from '@app/modules/account';
+import { authActions, userActions } from '@app/session';
 import { contactApiEndPoint } from '@app/services/endpoints';
 import { contactNoteStates } from '@app/store/selectors';
 import {

@@ -5,12 +5,7 @@ import { colors } from '@app/core/colors';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import type { ApiResult } from '@app/services/apiTypes';
 import { contactApiEndPoint } from '@app/services/endpoints';
-import {
-  aboutContactStates,
-  contactDetailsStates,
-  contactTaskStates,
-  contactsStates,
-} from '@app/store/selectors';
+import { aboutContactStates, contactDetailsStates, contactsStates } from '@app/store/selectors';
 import {
   answerRequests,
   freshAppStore,
@@ -26,7 +21,6 @@ import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 import { aboutContactActions } from '../../aboutContactSlice';
 import type { ContactDetails } from '../../contactApi';
 import { contactDetailsActions } from '../../contactDetailsSlice';
-import { contactTaskActions } from '../../contactTaskSlice';
 import { contactsActions } from '../../contactsSlice';
 import { AddAdditionalContact } from '../additional/AddAdditionalContact';
 import { additionalRows } from '../additional/additionalRows';
@@ -35,7 +29,6 @@ import { beforeEnd, ContactPipeline } from '../deals/ContactPipeline';
 import { ContactPipelineItem } from '../deals/ContactPipelineItem';
 import { shownDeals } from '../deals/contactPipelineFormatter';
 import { formStatus, submittedAt, submittedFields } from '../forms/formEntries';
-import { ContactTasks } from '../tasks/ContactTasks';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 
@@ -169,67 +162,6 @@ test.each([
     ).toBe(shows);
   },
 );
-
-describe('the Tasks tab', () => {
-  const url = (page: number, perPage: number, type: string) =>
-    `${contactApiEndPoint.taskList}44?page=${page}&perPage=${perPage}&type=${type}`;
-  const tasks = (from: number, count: number) =>
-    Array.from({ length: count }, (_, at) => ({
-      id: from + at,
-      taskId: 1,
-      taskTitle: `t${from + at}`,
-      status: 1,
-    }));
-
-  test('each chip sends its type; a task added here does not shift the next page', async () => {
-    const app = freshAppStore();
-    answerRequests(
-      {
-        [url(1, 20, 'all')]: ok(tasks(1, 20)),
-        [url(1, 20, 'overdue')]: ok(tasks(101, 2)),
-        [url(1, 20, 'completed')]: ok(tasks(201, 19)),
-        [url(2, 10, 'completed')]: ok(tasks(211, 10)),
-        [url(3, 10, 'completed')]: ok(tasks(221, 4)),
-      },
-      { rootApi: app.rootApi },
-    );
-    renderScreens([['tasks', () => <ContactTasks id={44} />]], { store: app.store });
-    await act(settle);
-    fireEvent.press(screen.getByText('Due'));
-    await act(settle);
-    fireEvent.press(screen.getByText('Complete'));
-    await act(settle);
-    act(() => {
-      app.store.dispatch(
-        contactTaskActions.addContactTask({
-          item: { id: 999, taskId: 1, taskTitle: 'added', status: 1 } as never,
-        }),
-      );
-      app.store.dispatch(
-        contactTaskActions.gettingMoreAction({ page: 3, perPage: 10, type: 'completed', id: 44 }),
-      );
-    });
-    await act(settle);
-    expect(sentUrls(app.rootApi)).toEqual([
-      url(1, 20, 'all'),
-      url(1, 20, 'overdue'),
-      url(1, 20, 'completed'),
-      // 19 served rows held: page 2 of 10, whose repeats are left out, then page 3.
-      url(2, 10, 'completed'),
-      url(3, 10, 'completed'),
-    ]);
-    const ids = contactTaskStates(app.store.getState()).list.map((task) => task.id);
-    expect(ids[0]).toBe(999);
-    // Back on the tab: the held rows, no request.
-    const asked = sentUrls(app.rootApi).length;
-    renderScreens([['again', () => <ContactTasks id={44} />]], { store: app.store });
-    await act(settle);
-    expect(sentUrls(app.rootApi)).toHaveLength(asked);
-    expect(ids).toContain(220);
-    expect(ids).toHaveLength(25);
-    expect(new Set(ids).size).toBe(25);
-  });
-});
 
 describe('extra numbers and e-mail addresses', () => {
   const entries = [

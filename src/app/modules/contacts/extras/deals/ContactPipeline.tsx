@@ -17,7 +17,7 @@ import { customUseSelector } from '@app/store/facilities';
 import { aboutContactStates } from '@app/store/selectors';
 
 import type { ContactRecordParam } from '../../routeParams';
-import { extrasStyles } from '../extrasStyles';
+import { extrasStyles } from '@app/components/extrasStyles';
 import { ContactPipelineItem } from './ContactPipelineItem';
 import { contactPipelineFormatter, shownDeals } from './contactPipelineFormatter';
 

@@ -12,7 +12,7 @@ import { aboutContactStates } from '@app/store/selectors';
 
 import { aboutContactActions } from '../../aboutContactSlice';
 import { contactApi } from '../../contactApi';
-import { extrasStyles } from '../extrasStyles';
+import { extrasStyles } from '@app/components/extrasStyles';
 import type { ContactPipelineRow } from './contactPipelineFormatter';
 
 type Id = number | string;

@@ -7,7 +7,7 @@ import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
 
-import { extrasStyles } from '../extrasStyles';
+import { extrasStyles } from '@app/components/extrasStyles';
 import { FormDetails } from './FormDetails';
 import { submittedAt } from './formEntries';
 

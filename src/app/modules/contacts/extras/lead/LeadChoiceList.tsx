@@ -7,7 +7,7 @@ import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { Container } from '@app/core/theme';
 import { sameId } from '@app/core/utils';
 
-import { extrasStyles } from '../extrasStyles';
+import { extrasStyles } from '@app/components/extrasStyles';
 import { SelectItem } from './SelectItem';
 
 type Id = number | string;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { textOf } from '@app/core/utils';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';

@@ -8,7 +8,7 @@ import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { Container } from '@app/core/theme';
 import { showAlertWithTwoActions } from '@app/core/utils';
 
-import { extrasStyles } from '../extrasStyles';
+import { extrasStyles } from '@app/components/extrasStyles';
 import { importantApi, type ImportantLinkRecord } from './importantApi';
 import { LinkActionBottomSheet } from './LinkActionBottomSheet';
 import { ListShow } from './ListShow';

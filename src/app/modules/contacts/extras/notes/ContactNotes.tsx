@@ -11,7 +11,7 @@ import type { ContactTabBodyProps } from '../../routeParams';
 import { NoteItem } from './NoteItem';
 import { noteFormatter } from './noteFormatter';
 import { useContactNote } from './useContactNote';
-import { extrasStyles } from '../extrasStyles';
+import { extrasStyles } from '@app/components/extrasStyles';
 
 /** The Notes tab: "+ Add New" and the contact's notes, newest as served. */
 export function ContactNotes({ id = '' }: ContactTabBodyProps) {

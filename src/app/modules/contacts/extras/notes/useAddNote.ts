@@ -4,7 +4,7 @@ import type { PickerDataGetter } from '@app/components/list-picker';
 import { useCustomNavigation } from '@app/core/router';
 import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { authStates, userStates } from '@app/store/selectors';

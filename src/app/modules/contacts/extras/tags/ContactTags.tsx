@@ -13,7 +13,7 @@ import { Container } from '@app/core/theme';
 import { sameId, textOf } from '@app/core/utils';
 import { useState } from 'react';
 
-import { extrasStyles } from '../extrasStyles';
+import { extrasStyles } from '@app/components/extrasStyles';
 import { useUserTags } from './useUserTags';
 
 /** The user's tags as chips, the contact's marked; a press toggles one. */

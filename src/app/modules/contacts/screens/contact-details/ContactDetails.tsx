@@ -15,6 +15,7 @@ import { contactBottomSheetStyles, contactTagsStyles } from '../../styles/contac
 import { ContactTab } from './ContactTab';
 import { ContactTabDetailsIndex } from './ContactTabDetailsIndex';
 import { useContactDetails } from './useContactDetails';
+import type { ContactTabLists } from '../../contactLinks';
 import type { ContactTabRow } from '../../routeParams';
 
 const CONVERSATIONS = 5;
@@ -22,10 +23,12 @@ const CONVERSATIONS = 5;
 export interface ContactDetailsProps {
   /** The tabs the shell hands the screen; Conversations only with the extra features on. */
   tabs: ContactTabRow[];
+  /** The other features' lists its tabs show, cleared on opening and reloaded on a pull. */
+  tabLists: ContactTabLists;
 }
 
 /** One contact: header and quick actions, tabs, refresh, edit and delete. */
-export function ContactDetails({ tabs }: ContactDetailsProps) {
+export function ContactDetails({ tabs, tabLists }: ContactDetailsProps) {
   const { params } = useCustomRoute<'contact-details'>();
   const id = params?.id;
   const shownTabs = config.extraFeature ? tabs : tabs.filter((row) => row.value !== CONVERSATIONS);
@@ -38,7 +41,7 @@ export function ContactDetails({ tabs }: ContactDetailsProps) {
     onRefresh,
     handleDeleteContact,
     handleEditContact,
-  } = useContactDetails(id, params?.index, shownTabs);
+  } = useContactDetails(id, params?.index, shownTabs, tabLists);
   const tabPaging = useScrollEndHost();
 
   return (

@@ -6,15 +6,13 @@ import { showAlertWithTwoActions } from '@app/core/utils/alerts';
 import { sameId } from '@app/core/utils/ids';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { contactDetailsStates } from '@app/store/selectors';
-import { eachMessageActions } from '@app/modules/inbox';
 
 import { aboutContactActions } from '../../aboutContactSlice';
 import { contactDetailsActions } from '../../contactDetailsSlice';
 import { contactNoteActions } from '../../contactNoteSlice';
 import { contactScheduleActions } from '../../contactScheduleSlice';
 import { contactsActions } from '../../contactsSlice';
-import { contactTaskActions } from '../../contactTaskSlice';
-import { contactTaskTabOptions } from '../../options';
+import type { ContactTabLists } from '../../contactLinks';
 import type { ContactTabRow } from '../../routeParams';
 
 type Id = number | string;
@@ -29,6 +27,7 @@ export function useContactDetails(
   id: Id | undefined,
   index: number | undefined,
   tabs: ContactTabRow[],
+  { tasks, thread }: ContactTabLists,
 ) {
   const dispatch = customUseDispatch();
   const navigation = useCustomNavigation();
@@ -52,10 +51,10 @@ export function useContactDetails(
     // What the previous contact left in the shared slices goes before this one's loads land.
     dispatch(contactNoteActions.clearAction());
     dispatch(contactScheduleActions.clearAction());
-    dispatch(contactTaskActions.clearAction());
+    dispatch(tasks.clear());
     dispatch(contactDetailsActions.clearAction());
     dispatch(aboutContactActions.clearAction());
-    dispatch(eachMessageActions.clearAction());
+    dispatch(thread.clear());
     // One more draw on opening, once the slices hold nothing of the last contact.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setOpenedFor({ id });
@@ -71,18 +70,16 @@ export function useContactDetails(
     dispatch(aboutContactActions.isGettingContactTags(id));
     dispatch(aboutContactActions.isGettingContactPipeline(id));
     dispatch(aboutContactActions.isGettingContactCustomField(id));
-    dispatch(eachMessageActions.refreshingAction({ contactId: id }));
+    dispatch(thread.refresh(id));
     if (tab?.value === TAB_TASKS) {
-      const type = contactTaskTabOptions[0].value;
       dispatch(contactNoteActions.clearAction());
-      dispatch(contactTaskActions.storeTaskTabValue({ type }));
-      dispatch(contactTaskActions.isGettingAction({ page: 1, perPage: 10, id, type }));
+      tasks.reload(id).forEach((action) => dispatch(action));
     } else if (tab?.value === TAB_NOTES) {
-      dispatch(contactTaskActions.clearAction());
+      dispatch(tasks.clear());
       dispatch(contactNoteActions.isGettingAction({ page: 1, perPage: 10, id }));
     } else {
       dispatch(contactNoteActions.clearAction());
-      dispatch(contactTaskActions.clearAction());
+      dispatch(tasks.clear());
     }
   };
 

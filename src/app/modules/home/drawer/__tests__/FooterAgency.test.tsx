@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { makeAccountStore } from '@app/modules/account/test-support/accountScreens';
-import type { UserRecord } from '@app/modules/account/userApi';
+import type { UserRecord } from '@app/session/userApi';
 import { CustomStoreProvider } from '@app/store/facilities';
 
 import { FooterAgency } from '../FooterAgency';

@@ -5,7 +5,7 @@ import { imagePickerStandInControls } from '@app/core/platform/image-picker/imag
 import { config } from '@app/core/config';
 import { lazyScreen } from '@app/core/router';
 import { userLocalTimezone } from '@app/core/timezone';
-import type { UserRecord } from '@app/modules/account';
+import type { UserRecord } from '@app/session';
 import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';

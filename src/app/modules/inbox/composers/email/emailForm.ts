@@ -2,7 +2,7 @@
 // text and the send body.
 import type { ScheduleData } from '@app/components/personalization';
 import { isEmpty } from '@app/core/utils';
-import type { UserRecord } from '@app/modules/account';
+import type { UserRecord } from '@app/session';
 
 import { InboxModel } from '../../InboxModel';
 import { scheduleFields } from '../../compose/scheduleFields';

@@ -10,7 +10,7 @@ import { ImagePickerBottomSheet } from '@app/components/image-picker/ImagePicker
 import type { ScheduleData } from '@app/components/personalization';
 import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { authStates, userStates } from '@app/store/selectors';
 

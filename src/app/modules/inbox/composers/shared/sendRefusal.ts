@@ -1,6 +1,6 @@
 import { messages, titles } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';
-import type { UserRecord } from '@app/modules/account';
+import type { UserRecord } from '@app/session';
 
 /** Whether the user may text at all; the alert says why not. */
 export function textingRegistrationPasses(user: UserRecord | null | undefined): boolean {

@@ -7,14 +7,14 @@ import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice'
 import { ScheduleOption } from '@app/components/personalization';
 import { shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { navigationRef } from '@app/core/router';
-import { authActions, userActions, type UserRecord } from '@app/modules/account';
+import { authActions, userActions, type UserRecord } from '@app/session';
 import { customConfigureStore } from '@app/store/facilities';
 import { sliceName } from '@app/store/sliceName';
 import { RouteProbe, renderScreens, type StackEntry } from '@app/test-support/screenHarness';
 import { sentRequests } from '@app/test-support/storeHarness';
 
-import { authSlice } from '../../../account/authSlice';
-import { userSlice } from '../../../account/userSlice';
+import { authSlice } from '@app/session/authSlice';
+import { userSlice } from '@app/session/userSlice';
 import { eachMessageSlice } from '../../eachMessageSlice';
 import { quickReplySlice } from '../../quickReplySlice';
 

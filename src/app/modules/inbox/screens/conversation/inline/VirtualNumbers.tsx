@@ -5,7 +5,7 @@ import { CustomDropdown } from '@app/components/dropdowns';
 import { BottomSheetSelect } from '@app/components/list-picker';
 import { titles } from '@app/core/texts';
 import { formatPhoneNumber, isRecord } from '@app/core/utils';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';
 

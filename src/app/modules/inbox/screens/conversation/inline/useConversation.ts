@@ -11,7 +11,7 @@ import type { ScheduleData } from '@app/components/personalization';
 import { useCustomNavigation } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { isEmpty, sameId, showAlertWithOneAction } from '@app/core/utils';
-import { userActions } from '@app/modules/account';
+import { userActions } from '@app/session';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';
 

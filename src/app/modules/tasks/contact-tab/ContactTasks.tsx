@@ -8,11 +8,13 @@ import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { screens } from '@app/core/router';
 import { buttons, messages } from '@app/core/texts';
-import { TaskItem, taskFormatter, type TaskContactInfo } from '@app/modules/tasks';
+import { extrasStyles } from '@app/components/extrasStyles';
+import type { ContactTabBodyProps } from '@app/modules/contacts';
 
-import { contactTaskTabOptions } from '../../options';
-import type { ContactTabBodyProps } from '../../routeParams';
-import { extrasStyles } from '../extrasStyles';
+import { TaskItem } from '../components/TaskItem';
+import { contactTaskTabOptions } from '../options';
+import type { TaskContactInfo } from '../routeParams';
+import { taskFormatter } from '../taskFormatter';
 import { useContactTask } from './useContactTask';
 
 /** The Tasks tab: the filter chips, "+ Add New" and the contact's tasks. */

@@ -11,11 +11,12 @@ import { useCustomRoute } from '@app/core/router';
 import { buttons, messages } from '@app/core/texts';
 import { typographies } from '@app/core/theme';
 import { sameId, showAlertWithOneAction } from '@app/core/utils';
-import { addContactToCampaign, campaignsActions } from '@app/modules/campaigns';
 import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { campaignsStates } from '@app/store/selectors';
 
+import { campaignApi } from '../campaignApi';
+import { campaignsActions } from '../campaignsSlice';
 import { titleMatches } from './campaignRows';
 
 type Id = number | string;
@@ -41,7 +42,7 @@ export function AddCampaignToContact({ contactId }: AddCampaignToContactProps) {
     if (chosen === null || savingNow.current) return;
     savingNow.current = true;
     setSaving(true);
-    const result = await addContactToCampaign({
+    const result = await campaignApi.addContactToCampaign({
       campaignId: chosen,
       contactIds: [contactId ?? ''],
     });

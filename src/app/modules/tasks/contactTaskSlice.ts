@@ -8,7 +8,8 @@ import {
   type ListSliceState,
 } from '@app/store/listState';
 import { sliceName } from '@app/store/sliceName';
-import type { TaskRecord } from '@app/modules/tasks';
+
+import type { TaskRecord } from './taskFormatter';
 
 /** Tasks as served, and the copies the task form puts in after adding or editing one. */
 export interface ContactTaskSliceState extends ListSliceState<TaskRecord> {

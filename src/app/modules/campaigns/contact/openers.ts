@@ -1,4 +1,4 @@
-// Openers of the extras' sheets for the eager contact sheets; the sheets load with their chunk.
+// The add-to-campaign sheet, which the shell hands to the contact sheets; it loads with its chunk.
 type Id = number | string;
 
 /** Opens the add-to-campaign sheet for a contact. */

@@ -1,10 +1,9 @@
-import { userApiEndPoint, directMailEndPoint } from '@app/services/endpoints';
+import { userApiEndPoint } from '@app/services/endpoints';
 import { sliceName } from '@app/store/sliceName';
 import {
   captureErrorLog,
   errorLogRecords,
   freshAppStore,
-  heldReply,
   ok,
   refused,
   sentRequests,
@@ -29,9 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const modules = {
   storage: '@app/services/deviceStorage',
-  userSaga: '@app/modules/account/userSaga',
+  userSaga: '@app/session/userSaga',
   push: '@app/core/platform/push/pushStandIn',
-  directMail: '@app/modules/direct-mail/DirectMailModel',
 };
 
 async function startUserWorkers() {
@@ -248,24 +246,6 @@ test('a stored copy that is no list is asked for again', async () => {
   expect(w.user().teamUser).toEqual([{ id: 2 }]);
 });
 
-test.each([
-  { name: 'a count', reply: ok({ unreadMessageCount: 7 }), count: 7 },
-  { name: 'a count as text', reply: ok({ unreadMessageCount: '7' }), count: 7 },
-  { name: 'no body', reply: ok(null), count: 3 },
-  { name: 'a body without the count', reply: ok({ total: 9 }), count: 3 },
-  { name: 'a count that is no number', reply: ok({ unreadMessageCount: { n: 9 } }), count: 3 },
-  { name: 'a refusal', reply: refused(), count: 3 },
-])('the unread count after $name is $count, and nothing throws', async ({ reply, count }) => {
-  const w = await startUserWorkers();
-  const log = captureErrorLog();
-  w.rootApi.mockResolvedValue(reply);
-  w.store.dispatch(userActions.updateUnreadCount(3));
-  w.store.dispatch(userActions.storeUnreadCount());
-  await settle();
-  expect(w.user().unreadCount).toBe(count);
-  expect(errorLogRecords(log)).toEqual([]);
-});
-
 describe('push-token registration', () => {
   async function startWithDevice(id: string, token: string | null) {
     const w = await startUserWorkers();
@@ -322,40 +302,6 @@ describe('push-token registration', () => {
     await settle();
     await expect(w.storage.getLocalData.gcmFlag()).resolves.toBe(false);
   });
-});
-
-test('the font list replaces the direct-mail fonts on success and stays on failure', async () => {
-  const w = await startUserWorkers();
-  const model = w.load<typeof import('@app/modules/direct-mail/DirectMailModel')>(
-    modules.directMail,
-  ).DirectMailModel;
-  const fonts = [{ name: 'Tribeca' }];
-  w.rootApi.mockResolvedValueOnce(ok(fonts)).mockResolvedValueOnce(refused());
-  w.store.dispatch(userActions.getFontStyle());
-  await settle();
-  w.store.dispatch(userActions.getFontStyle());
-  await settle();
-  expect(w.urls()).toEqual([directMailEndPoint.fontStyle, directMailEndPoint.fontStyle]);
-  expect(model.fontStyle).toEqual(fonts);
-});
-
-test('fonts answered after a sign-out stay out of the next user list', async () => {
-  const w = await startUserWorkers();
-  const directMail = w.load<typeof import('@app/modules/direct-mail/DirectMailModel')>(
-    modules.directMail,
-  );
-  const before = heldReply();
-  w.rootApi.mockReturnValueOnce(before.promise).mockResolvedValueOnce(ok([{ name: 'Harbor' }]));
-  w.store.dispatch(userActions.getFontStyle());
-  await settle();
-  directMail.resetDirectMailForSignOut();
-  before.release(ok([{ name: 'Tribeca' }]));
-  await settle();
-  expect(directMail.DirectMailModel.fontStyle).toEqual([]);
-  // The next user's own load fills it.
-  w.store.dispatch(userActions.getFontStyle());
-  await settle();
-  expect(directMail.DirectMailModel.fontStyle).toEqual([{ name: 'Harbor' }]);
 });
 
 test('a failed unread count leaves the count and the other lists still load', async () => {

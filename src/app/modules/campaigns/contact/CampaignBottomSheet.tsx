@@ -4,7 +4,7 @@ import { colors } from '@app/core/colors';
 import { typographies } from '@app/core/theme';
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 
-import { campaignBottomSheetOptions } from '../../options';
+import { campaignBottomSheetOptions } from './statusOptions';
 
 export type CampaignBottomSheetProps = {
   /** The row's current status code; its own option is left out. */

@@ -8,9 +8,9 @@ import { colors } from '@app/core/colors';
 import { useCustomRoute } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { Container } from '@app/core/theme';
-import { contactCampaignFormatter } from '@app/modules/campaigns';
+import { extrasStyles } from '@app/components/extrasStyles';
 
-import { extrasStyles } from '../extrasStyles';
+import { contactCampaignFormatter } from '../campaignFormatter';
 import { AddCampaignToContact } from './AddCampaignToContact';
 import { CampaignItem } from './CampaignItem';
 import { titleMatches } from './campaignRows';

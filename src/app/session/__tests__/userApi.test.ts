@@ -2,7 +2,7 @@ import { config } from '@app/core/config';
 import { appEndPoint, authApiEndPoint, userApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 
-import { appApi } from '../appApi';
+import { appApi } from '@app/modules/account/appApi';
 import { userApi } from '../userApi';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));

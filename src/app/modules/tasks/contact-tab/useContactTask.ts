@@ -5,7 +5,7 @@ import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { contactDetailsStates, contactTaskStates } from '@app/store/selectors';
 
-import { contactTaskActions } from '../../contactTaskSlice';
+import { contactTaskActions } from '../contactTaskSlice';
 
 type Id = number | string;
 

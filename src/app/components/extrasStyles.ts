@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@app/core/colors';
 import { typographies } from '@app/core/theme';
 
-/** Looks the contact's extra screens share. */
+/** Looks a record's extra screens share: a contact's notes, links, forms, deals, tasks and campaigns. */
 export const extrasStyles = StyleSheet.create({
   addNewRow: {
     flexDirection: 'row',

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { fieldOf } from '@app/core/utils';
+import { contactApi, type ContactTaskQuery } from '@app/modules/contacts';
 import type { ApiResult } from '@app/services/apiTypes';
 import { customCall, customPut, customSelect, type PayloadAction } from '@app/store/facilities';
 import { pageAnswer } from '@app/store/listState';
 import { firstPageQuery, followingRows, watchListLoads } from '@app/store/listWorkers';
 import { contactTaskStates } from '@app/store/selectors';
 
-import { contactApi, type ContactTaskQuery } from './contactApi';
 import { contactTaskActions, type ContactTaskSliceState } from './contactTaskSlice';
 
 const idText = (row: unknown) => {

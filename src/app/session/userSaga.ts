@@ -4,8 +4,6 @@ import type { SagaIterator } from 'redux-saga';
 import { config } from '@app/core/config';
 import { recordRows } from '@app/core/utils/checks';
 import { CustomDeviceInfo } from '@app/core/platform/device-info';
-import { cacheFonts, currentRun, directMailApi } from '@app/modules/direct-mail';
-import { inboxApi } from '@app/modules/inbox';
 import type { ApiResult } from '@app/services/apiTypes';
 import {
   getLocalData,
@@ -170,15 +168,6 @@ function cachedListWorker(list: CachedUserList) {
   };
 }
 
-/** The body's count, read only once the body is known to be a record. */
-function* loadUnreadCount(): SagaIterator {
-  const result: ApiResult = yield customCall(inboxApi.getInboxUnreadCount);
-  const count = result.status ? replyRecord(result.body)?.unreadMessageCount : undefined;
-  if (typeof count === 'number' || typeof count === 'string') {
-    yield customPut(userActions.storeUnreadCountSuccess(Number(count)));
-  }
-}
-
 /** Registers the push token once per sign-in; a failure leaves the flag unset to try again. */
 function* registerPushToken(): SagaIterator {
   const token: string = yield customCall(deviceRegistrationSources.getMessagingToken);
@@ -194,23 +183,14 @@ function* registerPushToken(): SagaIterator {
   if (result.status) storeLocalData.storeGcmFlag(true);
 }
 
-function* loadFontStyles(): SagaIterator {
-  // Fonts answered after a sign-out belong to the previous user.
-  const run = currentRun();
-  const result: ApiResult = yield customCall(directMailApi.getFontStyle);
-  if (result.status && Array.isArray(result.body)) cacheFonts(result.body, run);
-}
-
 export function* userSaga(): SagaIterator {
   yield customSagaAll([
     customTakeEvery(userActions.saveGCMToken.type, containWorker(registerPushToken)),
-    customTakeEvery(userActions.storeUnreadCount.type, containWorker(loadUnreadCount)),
     ...cachedUserLists.map((list) =>
       customTakeEvery(
         list.trigger,
         containWorker(cachedListWorker(list), () => userActions.userListLoadFailed(list.name)),
       ),
     ),
-    customTakeEvery(userActions.getFontStyle.type, containWorker(loadFontStyles)),
   ]);
 }

@@ -6,14 +6,13 @@ import { RightArrow } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 import { sameId, showAlertWithOneAction, showAlertWithTwoActions } from '@app/core/utils';
-import type { ContactCampaignRecord } from '@app/modules/campaigns';
+import { extrasStyles } from '@app/components/extrasStyles';
+import { aboutContactActions, contactApi } from '@app/modules/contacts';
 import type { AppDispatch, RootState } from '@app/store';
 import { customUseDispatch } from '@app/store/facilities';
 import { aboutContactStates } from '@app/store/selectors';
 
-import { aboutContactActions } from '../../aboutContactSlice';
-import { contactApi } from '../../contactApi';
-import { extrasStyles } from '../extrasStyles';
+import type { ContactCampaignRecord } from '../campaignFormatter';
 import { CampaignBottomSheet } from './CampaignBottomSheet';
 import { campaignActionWord, campaignRowLabel } from './campaignRows';
 

@@ -1,4 +1,4 @@
-import { isRunningStatus } from '@app/modules/campaigns';
+import { isRunningStatus } from '../campaignFormatter';
 
 /** The action word each status change carries, by status code. */
 export const campaignActionWord: Readonly<Record<number, string>> = Object.freeze({
