@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, routeStack, signIn, test, waitForRoute } from './fixtures';
+import {
+  EVENING,
+  expect,
+  installEveningClock,
+  routeStack,
+  signIn,
+  test,
+  waitForRoute,
+} from './fixtures';
 
 const ADD_TASK = '/api/v3/contact/add-contact-task';
 const EDIT_TASK = '/api/v3/contact/edit-contact-task';
@@ -48,12 +56,15 @@ async function sentBodies(standIn: StandIn, path: string) {
   return requests.map((entry: { body: unknown }) => entry.body);
 }
 
-const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 
 test('a new task needs a title; saved with assignee, contact, day and time it comes first', async ({
   page,
   standIn,
 }) => {
+  // An evening clock: the form picks a morning on the next day.
+  await installEveningClock(page);
   await openTasks(page, standIn.url);
   await page.getByRole('button', { name: '+ Add New' }).click();
   await waitForRoute(page, 'add-task');
@@ -71,8 +82,9 @@ test('a new task needs a title; saved with assignee, contact, day and time it co
   await page.getByRole('button', { name: 'Select Contact' }).click();
   await page.getByPlaceholder('Search here...').fill('Maya');
   await page.getByText('Maya Chen').click();
-  const date = await pickDay(page, 'Due Date', Date.now() + DAY);
-  const time = await pickTime(page, Date.now() + 10 * 60 * 1000);
+  const date = await pickDay(page, 'Due Date', EVENING.getTime() + DAY);
+  const time = await pickTime(page, EVENING.getTime() + 12 * HOUR + 10 * 60 * 1000);
+  expect([date, time]).toEqual(['03/14/2031', '09:30:00']);
   await page.getByRole('button', { name: 'Save' }).click();
 
   await waitForRoute(page, 'task');

@@ -28,7 +28,6 @@ import {
   createCallEvent,
   forgetFollowedCallsForTests,
   handleAddEventListener,
-  inviteCallReject,
   makeCallHandler,
   registerTwilioVoice,
   speakerCallAction,
@@ -193,16 +192,14 @@ function incomingCall(subject: unknown, step: InviteCallStep) {
     }
     case 'callInviteRejected':
       callActions.acceptFrom = '';
-      inviteCallReject({
-        inviteRef,
-        callback: () => {
-          dispatch(callSliceActions.updateCallReject());
-          recordEndedCall(dispatch, 'rejectCall', inviteRef);
-          emptyReferences();
-          hideCallBar();
-          replaceWith(screens.callHistory);
-        },
-      });
+      // The SDK has rejected the invite already (timer or notification): asking again would
+      // send a second reject; only the app's side of the end is left.
+      if (!inviteRef.current) return;
+      dispatch(callSliceActions.updateCallReject());
+      recordEndedCall(dispatch, 'rejectCall', inviteRef);
+      emptyReferences();
+      hideCallBar();
+      replaceWith(screens.callHistory);
       return;
     default:
   }

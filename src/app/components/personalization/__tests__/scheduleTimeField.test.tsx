@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
+import { pickInDialog } from '@app/components/date-picker/test-support/browserDialog';
 import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { ScheduleOption } from '../ScheduleOption';
@@ -34,26 +35,9 @@ afterEach(() => jest.useRealTimers());
 type Step = ['day', string] | ['time', string] | ['clock', string];
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const typeInPicker = (text: string) =>
-  fireEvent(screen.UNSAFE_root.findByType('input' as never), 'change', {
-    target: { value: text },
-  });
 
 // The two field boxes, by what they show: the placeholder or the picked day or time.
 const fields = { day: /^(mm\/dd\/yyyy|\d\d\/\d\d\/\d{4})$/, time: /^(hh:mm|\d\d:\d\d [AP]M)$/ };
-
-/** Picks in the open dialog; false when Confirm refuses the pick (the dialog is then cancelled). */
-function pick(field: RegExp, text: string): boolean {
-  press(field);
-  typeInPicker(text);
-  const confirm = screen.getByRole('button', { name: 'Confirm' });
-  if (confirm.props.accessibilityState?.disabled) {
-    press('Cancel');
-    return false;
-  }
-  fireEvent.press(confirm);
-  return true;
-}
 
 function runSheet(now: string, steps: Step[]) {
   jest.useFakeTimers({ now: new Date(now) });
@@ -63,7 +47,7 @@ function runSheet(now: string, steps: Step[]) {
   const refused: string[] = [];
   for (const [kind, value] of steps) {
     if (kind === 'clock') jest.setSystemTime(new Date(value));
-    else if (!pick(fields[kind], value)) refused.push(`${kind} ${value}`);
+    else if (!pickInDialog(fields[kind], value)) refused.push(`${kind} ${value}`);
   }
   press('Schedule Send');
   const sent = handleSubmit.mock.calls.length > 0;

@@ -279,6 +279,25 @@ describe('incoming invites', () => {
   });
 
   test.each([
+    ['by the 30 s timer', () => jest.advanceTimersByTime(30_000), [maya.callId]],
+    ['from the notification', () => voice.rejectInvite(maya.callId), []],
+  ])(
+    'an invite rejected %s is rejected once, recorded and leads to the history',
+    async (_name, rejectIt, appRejects) => {
+      jest.useFakeTimers();
+      const { call, history } = await ready();
+      await raise(maya);
+      act(rejectIt);
+      await flush();
+      expect(ops('reject').map((entry) => entry.callId)).toEqual(appRejects);
+      expect(call().status).toBe(7);
+      expect(history().list).toEqual([expect.objectContaining({ contactId: '45' })]);
+      expect(routeStack()).toEqual(['home', 'call-history']);
+      expect([inviteRef.current, callRef.current]).toEqual([null, null]);
+    },
+  );
+
+  test.each([
     [
       'a connected call',
       (dispatch: (action: { type: string }) => unknown) =>

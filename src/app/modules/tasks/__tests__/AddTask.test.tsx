@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomDTPicker } from '@app/components/date-picker';
+import { pickInDialog } from '@app/components/date-picker/test-support/browserDialog';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { userLocalTimezone } from '@app/core/timezone';
 import { contactApiEndPoint } from '@app/services/endpoints';
@@ -24,6 +25,12 @@ import { formatTaskRow } from '../taskRows';
 import { makeTaskStore, openTasks, type TaskStore } from '../test-support/taskStore';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
+// The browser's dialog: it holds back moments before the earliest one.
+jest.mock('@app/core/platform/date-picker', () => ({
+  ...jest.requireActual('@app/core/platform/date-picker'),
+  CustomDateTimePickerModal: jest.requireActual('@app/core/platform/date-picker/datePicker.web')
+    .CustomDateTimePickerModal,
+}));
 const rootApiMock = rootApi as jest.Mock;
 const showBottomSheet = standInSheetHost();
 
@@ -201,6 +208,60 @@ test.each([
     expect(focusedRoute()).toBe('home');
   },
 );
+
+describe('the due day and time, picked in the dialog at 21:20 on Jan 3 in Bogota', () => {
+  // The two field boxes, by what they show.
+  const fields = { day: /^\d\d\/\d\d\/\d{4}$/, time: /^\d\d:\d\d [AP]M$/ };
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each<
+    [string, ['day' | 'time', string][], { refused: string[]; date: string; time: string }]
+  >([
+    [
+      'a later day at an earlier hour is taken',
+      [
+        ['day', '2027-01-04'],
+        ['time', '09:00'],
+      ],
+      { refused: [], date: '01/04/2027', time: '09:00:00' },
+    ],
+    [
+      'an earlier hour refused today is taken once a later day is picked',
+      [
+        ['time', '08:30'],
+        ['day', '2027-01-05'],
+        ['time', '08:30'],
+      ],
+      { refused: ['time 08:30'], date: '01/05/2027', time: '08:30:00' },
+    ],
+    [
+      'today at an earlier hour is refused',
+      [['time', '09:00']],
+      { refused: ['time 09:00'], date: '01/03/2027', time: '21:20:00' },
+    ],
+    [
+      'today at a later hour is taken',
+      [['time', '21:45']],
+      { refused: [], date: '01/03/2027', time: '21:45:00' },
+    ],
+  ])('%s', async (_case, steps, outcome) => {
+    jest.useFakeTimers({
+      now: new Date('2027-01-04T02:20:00Z'),
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    openForm(undefined);
+    rootApiMock.mockResolvedValue(ok({ id: 1 }));
+    typeTitle('Call back');
+    const refused = steps.filter(([kind, text]) => !pickInDialog(fields[kind], text));
+    await save();
+
+    expect(refused.map((step) => step.join(' '))).toEqual(outcome.refused);
+    expect(sentRequests(rootApiMock)).toMatchObject([
+      { body: { date: outcome.date, time: outcome.time } },
+    ]);
+  });
+});
 
 test('an empty title is refused before anything is sent; blanks pass', async () => {
   openForm(undefined);

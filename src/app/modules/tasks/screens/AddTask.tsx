@@ -45,6 +45,8 @@ export function AddTask({ route }: AppScreenProps<'add-task'>) {
             type={field.type}
             tag={field.name}
             value={shownValue(values, field.name)}
+            // The time row holds back past times only on today.
+            day={field.name === 'time' ? values.date : undefined}
             placeholder={field.placeholder}
             showRemove={false}
             disabled={locked(field.name)}

@@ -31,6 +31,7 @@ const posts = () =>
     .map(([, init]) => JSON.parse(String(init.body)));
 const reads = () => fetchMock.mock.calls.filter(([, init]) => (init?.method ?? 'GET') === 'GET');
 
+let drawnStore: ReturnType<typeof configureStore> | undefined;
 beforeEach(async () => {
   await startWithToken('token-links');
   fetchMock = mockFetch();
@@ -45,9 +46,18 @@ function drawLinks(write: () => Promise<unknown> = async () => jsonReply({ data:
   fetchMock.mockImplementation(async (_url: string, init?: RequestInit) =>
     init?.method === 'POST' ? write() : jsonReply({ data: served, total: 3 }),
   );
+  drawnStore = store;
   const view = renderScreens([['links', ImportantLink, { id: 45 }]], { store: store as never });
   return { store, view };
 }
+
+// A list left by the screen is held for 5 s on a timer of the cache's own, which would keep the
+// test process alive after the last test; the screens are taken down first (Testing Library's
+// clean-up runs before this).
+afterEach(() => {
+  drawnStore?.dispatch(frontendApiRoot.util.resetApiState());
+  drawnStore = undefined;
+});
 
 const lastSheet = () => sheet.mock.calls.at(-1)[0].componentProps;
 
@@ -78,6 +88,11 @@ test('a change before the first read changes and sends nothing', async () => {
   fetchMock.mockImplementationOnce(() => first.promise);
   fireEvent.press(screen.getAllByRole('button', { name: 'Create link' }).at(-1)!);
   await act(async () => lastSheet().onAction({ title: 'Early', value: 'x' }));
+  await act(settle);
+  expect(posts()).toEqual([]);
+  // Nor once the read answers; answered, it leaves no request timer running either.
+  await act(async () => first.release(jsonReply({ data: served, total: 3 }) as never));
+  expect(await screen.findByText('Website')).toBeTruthy();
   await act(settle);
   expect(posts()).toEqual([]);
 });

@@ -10,7 +10,6 @@ import { inboxApiEndPoint } from '@app/services/endpoints';
 import { rootApi } from '@app/services/rootApi';
 import { sliceName } from '@app/store/sliceName';
 import { answerRequests, heldReply, ok, refused } from '@app/test-support/storeHarness';
-import { allowConsoleLine } from '@app/test-support/consoleGuard';
 
 import { eachMessageActions } from '../../eachMessageSlice';
 import { contactDetails } from '../../InboxModel';
@@ -60,21 +59,19 @@ const pressSend = () => act(async () => fireEvent.press(screen.getByText('Send')
 const onBehind = () => screen.queryByTestId('route-probe')?.props.children.startsWith('behind');
 
 beforeEach(() => {
+  // The bottom sheet's slides run on a held clock: one left sliding away at a test's end
+  // never redraws outside act. Promises and setImmediate stay real, so replies settle.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   rootApiMock.mockReset();
   resetAlerts();
   imagePickerStandInControls.reset();
   delete contactDetails.value;
   config.extraFeature = true;
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => {
   config.extraFeature = true;
 });
-
-// The bottom sheet slides away on the real animation clock after these tests' last step, at a
-// moment no test waits for; until the sheet's animation can be held, its redraw is let through.
-beforeEach(() =>
-  allowConsoleLine('error', /^An update to BottomSheetIndex inside a test was not wrapped in act/),
-);
 
 describe('the default sender', () => {
   test.each([
