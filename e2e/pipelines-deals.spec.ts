@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, nestedButtons, routeStack, test, waitForRoute } from './fixtures';
+import { expect, nestedButtons, routeStack, signIn, test, waitForRoute } from './fixtures';
 import { openDeals, pickIn } from './pipelines-helpers';
 
 const card = (page: Page, stage: string) => page.getByRole('button', { name: stage, exact: true });
@@ -32,6 +32,28 @@ test("Deals shows the first pipeline's report and cards; another pipeline and an
   await expect(page.getByText('No stage created for this pipeline')).toBeVisible();
   await expect(page.getByText('Referral Partners').first()).toBeVisible();
   await expect(card(page, 'Proposal')).toHaveCount(0);
+});
+
+test('a card tapped while the menu is still sliding away opens its stage', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await signIn(page, standIn.url);
+  await page.getByRole('button', { name: /^Menu/ }).click();
+  const deals = page.getByRole('button', { name: /^Deals/ });
+  await expect(deals).toBeInViewport();
+  // Held, the menu's slide-away stops where it starts: still over the whole screen.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await deals.click();
+  await waitForRoute(page, 'stage-list');
+  await expect(page.getByTestId('side-drawer-panel')).toBeVisible();
+  const box = await card(page, 'Proposal').boundingBox();
+  if (!box) throw new Error('not drawn');
+  // A plain tap where the card is, as a finger would land, not waiting for the menu to go.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForRoute(page, 'stage-details');
+  await expect(summary(page)).toContainText('2 Deals');
 });
 
 test("a stage's tabs and its second page", async ({ page, standIn }) => {

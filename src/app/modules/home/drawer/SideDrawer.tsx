@@ -46,7 +46,7 @@ function SideDrawerView({
   ref,
 }: SideDrawerProps) {
   const drawer = useSideDrawer({ onOpen, onClose });
-  const { offset, opacity, hideComponent, openRoute, openContactSearch } = drawer;
+  const { offset, opacity, leaving, hideComponent, openRoute, openContactSearch } = drawer;
   useImperativeHandle(ref, () => ({ show: drawer.showComponent, hide: hideComponent }), [
     drawer.showComponent,
     hideComponent,
@@ -99,7 +99,7 @@ function SideDrawerView({
   );
 
   return (
-    <View style={[styles.container, containerStyles]}>
+    <View style={[styles.container, containerStyles, leaving && styles.leaving]}>
       <Animated.View
         testID="side-drawer-backdrop"
         style={[styles.backdrop, { opacity }, backdropStyles]}

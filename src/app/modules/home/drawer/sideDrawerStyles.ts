@@ -24,6 +24,7 @@ export const dividerColor = () => getHexaOpacityColorCode(drawerColor('divider')
 
 export const sideDrawerStyles = StyleSheet.create({
   container: { ...fill, zIndex: 10, elevation: 10 },
+  leaving: { pointerEvents: 'none' },
   backdrop: { ...fill, backgroundColor: scrimColor },
   backdropPress: { flex: 1 },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '72%' },

@@ -19,6 +19,8 @@ export function useSideDrawer({ onOpen, onClose }: { onOpen: () => void; onClose
   const [offset] = useState(() => new Animated.Value(-SCREEN_WIDTH));
   const [opacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
+  // Once it is on its way out, a press is meant for the screen it uncovers.
+  const [leaving, setLeaving] = useState(false);
   const latest = useRef({ onOpen, onClose });
   useLayoutEffect(() => {
     latest.current = { onOpen, onClose };
@@ -41,6 +43,7 @@ export function useSideDrawer({ onOpen, onClose }: { onOpen: () => void; onClose
     // Every way out runs this; a second press while it runs must not close twice.
     if (closing.current) return;
     closing.current = true;
+    setLeaving(true);
     const useNativeDriver = nativeDriver();
     Animated.sequence([
       Animated.timing(offset, { toValue: -SCREEN_WIDTH, duration: SLIDE_MS, useNativeDriver }),
@@ -65,5 +68,5 @@ export function useSideDrawer({ onOpen, onClose }: { onOpen: () => void; onClose
     });
   }, [hideComponent, navigation]);
 
-  return { offset, opacity, showComponent, hideComponent, openRoute, openContactSearch };
+  return { offset, opacity, leaving, showComponent, hideComponent, openRoute, openContactSearch };
 }
