@@ -11,15 +11,15 @@ import { useHome } from './useHome';
 
 /** Where a signed-in user lands: the tab navigator and, while it is open, the side drawer. */
 export function Home({ tabs }: { tabs: TabOptionRow[] }) {
-  const { drawerRef, isShowDrawer, handleTabClick } = useHome();
-  const closeDrawer = useCallback(() => handleTabClick('drawer', false), [handleTabClick]);
+  const { drawerRef, isShowDrawer, opening, handleTabClick, drawerClosed } = useHome();
+  const closeDrawer = useCallback(() => drawerClosed(opening), [drawerClosed, opening]);
   // Once home has drawn and the device is idle, every feature's code is fetched, so that a
   // first visit draws as soon as a second one would.
   useEffect(() => preloadScreensWhenIdle(), []);
   return (
     <View style={styles.screen}>
       <BottomTab tabs={tabs} onClick={handleTabClick} />
-      {isShowDrawer ? <SideDrawer ref={drawerRef} onClose={closeDrawer} /> : null}
+      {isShowDrawer ? <SideDrawer key={opening} ref={drawerRef} onClose={closeDrawer} /> : null}
     </View>
   );
 }

@@ -17,10 +17,13 @@ export function useHome() {
   const navigation = useCustomNavigation();
   const drawerRef = useRef<SideDrawerHandle>(null);
   const [isShowDrawer, setIsShowDrawer] = useState(false);
+  // A closing drawer lets presses through: Menu pressed then draws a fresh one in its place.
+  const [opening, setOpening] = useState(0);
+  const latestOpening = useRef(0);
 
   useEffect(() => {
     if (isShowDrawer) drawerRef.current?.show();
-  }, [isShowDrawer]);
+  }, [isShowDrawer, opening]);
 
   const handleTabClick = useCallback<HomeTabClick>(
     (name, flag) => {
@@ -30,12 +33,21 @@ export function useHome() {
         // a keyboard that cannot be dismissed is no reason to ignore the press
       }
       if (name === 'drawer') setIsShowDrawer(flag === true);
-      else if (name === screens.menu) setIsShowDrawer(true);
+      else if (name === screens.menu) {
+        latestOpening.current += 1;
+        setOpening(latestOpening.current);
+        setIsShowDrawer(true);
+      }
       // Home's stack has the dial pad too: it opens over home, not as the hidden tab.
       else if (name === screens.callKeyboard) navigation.navigate(screens.callKeyboard);
     },
     [navigation],
   );
 
-  return { drawerRef, isShowDrawer, handleTabClick };
+  /** The drawer of `of` has closed; one that a newer opening replaced closes nothing. */
+  const drawerClosed = useCallback((of: number) => {
+    if (of === latestOpening.current) setIsShowDrawer(false);
+  }, []);
+
+  return { drawerRef, isShowDrawer, opening, handleTabClick, drawerClosed };
 }

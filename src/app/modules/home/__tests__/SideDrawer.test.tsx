@@ -60,3 +60,17 @@ test('closing: the panel is gone after 300 ms, the backdrop after 400 ms, then t
   advance(100);
   expect(screen.queryByTestId('side-drawer-panel')).toBeNull();
 });
+
+test('Menu pressed while the drawer slides away brings a drawer back, and it stays', () => {
+  renderHomeAndOpen();
+  advance(400 + FRAME);
+  fireEvent.press(screen.getByLabelText('Close menu'));
+  advance(150);
+  fireEvent.press(within(screen.getByRole('button', { name: /^Menu/ })).getByText('Menu'));
+  advance(400 + FRAME);
+  expect(panelOffset()).toBe(0);
+  expect(backdropOpacity()).toBe(1);
+  // The first drawer's closing has run out by now and leaves the new one open.
+  advance(400);
+  expect(panelOffset()).toBe(0);
+});
