@@ -121,8 +121,14 @@ test('a confirmed delete removes the row; a refused one brings it back with "Fai
 
 test('a contact the service refuses goes back with "Invalid"', async ({ page, standIn }) => {
   await openContacts(page, standIn.url);
-  await page.getByText('Refused Details', { exact: true }).click();
-  await page.getByRole('button', { name: 'View Details' }).click();
+  // The row sits low on the first page: bringing it into view may start the next page, and a
+  // press the list's scroll takes is dropped, so the row is pressed again until its sheet shows.
+  const viewDetails = page.getByRole('button', { name: 'View Details' });
+  await expect(async () => {
+    await page.getByText('Refused Details', { exact: true }).click();
+    await expect(viewDetails).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await viewDetails.click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Invalid', { exact: true })).toBeVisible();
   await expect(dialog.getByText("You don't have access to this page.")).toBeVisible();
