@@ -10,7 +10,6 @@ export {
   useCustomNavigation,
   useCustomRoute,
   useWhileFocused,
-  Tab,
 } from './navigation';
 export type {
   AppNavigation,

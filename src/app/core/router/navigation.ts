@@ -1,5 +1,4 @@
 // The app's names for the navigation facilities.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   NavigationContainerRefContext,
@@ -73,9 +72,6 @@ export function useCustomRoute<
 
 /** Whether the screen the component belongs to is the one shown. */
 export const useCustomIsFocused = useIsFocused;
-
-/** The one bottom-tab navigator; home builds its tabs on it. */
-export const Tab = createBottomTabNavigator();
 
 /**
  * Runs a completion's navigation only while the screen that started the work is still the one

@@ -2,7 +2,9 @@
 // in and out lives in the session room below the features.
 import type { FeatureEntry } from '@app/store/featureEntry';
 
-import { accountRoutes } from './routes';
+import { accountRoutes, startScreens } from './routes';
+
+export { startScreens as accountStartScreens };
 
 export const accountFeature = {
   routes: accountRoutes,

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { BottomSheetIndex } from '@app/components/bottom-sheet/BottomSheetIndex';
 import { FloatingButtonIndex } from '@app/components/floating-button/FloatingButtonIndex';
 import { AudioProvider } from '@app/modules/inbox';
@@ -6,10 +8,12 @@ import { CustomStoreProvider } from '@app/store/facilities';
 
 import { AppProvider } from '../app-context/AppProvider';
 import { AlertHost } from '@app/core/platform/alert';
+import { whenIdle } from '@app/core/platform/idle';
 import { navigationRef } from '@app/core/router/nav';
 import { CustomNavigationContainer } from '@app/core/router/navigation';
 import { RouterIndex } from '../router/RouterIndex';
 import { RootBoundary } from './RootBoundary';
+import { preloadStartScreens } from './startScreens';
 import { CustomSafeAreaProvider, customInitialSafeAreaMetrics } from '@app/core/theme';
 
 export { currentScreenInfo } from '@app/core/router/currentScreen';
@@ -19,6 +23,8 @@ const documentTitle = { enabled: false };
 
 /** The providers every screen relies on; the hosts come after the app so they draw over it. */
 export function MainIndex() {
+  // Once the splash has drawn and painted: what it leads to loads during its wait.
+  useEffect(() => whenIdle(() => void preloadStartScreens()), []);
   return (
     // Known insets let the first screen draw at once instead of after a measurement.
     <CustomSafeAreaProvider initialMetrics={customInitialSafeAreaMetrics}>

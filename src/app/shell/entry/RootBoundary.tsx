@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '@app/components/buttons';
+import { CustomButton } from '@app/components/buttons/CustomButton';
 import { DrawBoundary, nav, screens } from '@app/core/router';
 import { buttons, messages } from '@app/core/texts';
 import { Container, customPadding, typographies } from '@app/core/theme';

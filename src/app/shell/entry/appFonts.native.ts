@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontFiles } from '@app/core/theme';
+import { fontFiles } from '@app/core/theme/fontFiles';
 
 /** True once the fonts are in; a font that fails to load leaves the system font. */
 export function useAppFonts(): boolean {

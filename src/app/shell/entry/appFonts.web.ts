@@ -1,7 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontFiles } from '@app/core/theme';
+import { fontFiles } from '@app/core/theme/fontFiles';
 
 // How long the first draw waits for the fonts before it draws in the system font.
 const fontWaitMs = 100;

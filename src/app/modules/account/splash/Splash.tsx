@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { Loading } from '@app/components/buttons';
-import { ImagePreview } from '@app/components/small-controls';
+// From their own files: the first screen draws before the rest of the kit is needed.
+import { Loading } from '@app/components/buttons/Loading';
+import { ImagePreview } from '@app/components/small-controls/ImagePreview';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 

@@ -44,6 +44,19 @@ function fontFace(family: string | undefined, assetUrl: PageSources['assetUrl'])
   return [`@font-face{font-family:${family};src:url("${assetUrl(file)}");font-display:swap}`];
 }
 
+/**
+ * The app's text fonts, fetched with the page: the bundle names them only once it runs, and the
+ * first screen waits for them (as fonts are, in CORS mode, so the app's own load finds them).
+ */
+function fontPreloads(assetUrl: PageSources['assetUrl']): string {
+  return Object.values(fontFiles)
+    .map(
+      (file) =>
+        `    <link rel="preload" href="${assetUrl(file)}" as="font" type="font/ttf" crossorigin />`,
+    )
+    .join('\n');
+}
+
 function frameStyle(assetUrl: PageSources['assetUrl']): string {
   const text = typographies.bodyMediumBold;
   const frame = `#${firstFrameId}`;
@@ -119,6 +132,7 @@ export function firstFramePage({ sizing, assetUrl }: PageSources): string {
     <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
+${fontPreloads(assetUrl)}
     <!-- The react-native-web recommended style reset -->
     <style id="expo-reset">
       html,

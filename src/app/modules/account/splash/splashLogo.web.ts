@@ -1,4 +1,4 @@
-import type { PreviewSource } from '@app/components/small-controls';
+import type { PreviewSource } from '@app/components/small-controls/ImagePreview';
 
 // The browser would fetch the packaged file after the bundle has run, so the first frame of the
 // splash would lack it; written inline (the bytes of assets/images/logo.png) it draws at once.

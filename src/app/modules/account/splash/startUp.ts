@@ -2,7 +2,7 @@ import { applyAppContent } from '@app/core/appContent';
 import { config } from '@app/core/config';
 import { SCREENS } from '@app/core/constants';
 import { CustomDeviceInfo } from '@app/core/platform/device-info';
-import { openWebLink } from '@app/core/platform/webview';
+import { openWebLink } from '@app/core/platform/webview/webLink';
 import { buttons, messages, titles } from '@app/core/texts';
 import { userLocalTimezone } from '@app/core/timezone';
 import { isEmpty, showAlertWithTwoActions } from '@app/core/utils';

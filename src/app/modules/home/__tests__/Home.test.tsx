@@ -12,6 +12,7 @@ import { makeAccountStore, renderStack } from '@app/modules/account/test-support
 import { useHomeSetup } from '../setup/useHomeSetup';
 import { navigationRef } from '@app/core/router';
 import { userActions } from '@app/session/userSlice';
+import { preloadStartScreens } from '@app/shell/entry/startScreens';
 
 // Home as the app draws it, with the app's own tab routes (the drawer-only tabs as probes).
 const Home = homeScreen(withProbeTabs(tabOptions));
@@ -52,6 +53,8 @@ const drawerRow = (title: string) =>
         button.props.accessibilityState?.selected !== undefined,
     )!;
 
+// As in the app, where the splash has fetched the screens it leads to.
+beforeAll(() => preloadStartScreens());
 beforeEach(() => {
   jest.useFakeTimers();
   selectedDrawer.value = '';

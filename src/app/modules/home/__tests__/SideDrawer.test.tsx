@@ -10,6 +10,7 @@ import { homeScreen } from '..';
 import { withProbeTabs } from '../test-support/homeSetup';
 
 import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
+import { preloadStartScreens } from '@app/shell/entry/startScreens';
 
 // Home as the app draws it, with the app's own tab routes (the drawer-only tabs as probes).
 const Home = homeScreen(withProbeTabs(tabOptions));
@@ -28,6 +29,8 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 const panelOffset = () => style('side-drawer-panel').transform[0].translateX as number;
 const backdropOpacity = () => style('side-drawer-backdrop').opacity as number;
 
+// As in the app, where the splash has fetched the screens it leads to.
+beforeAll(() => preloadStartScreens());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

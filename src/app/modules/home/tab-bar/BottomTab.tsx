@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, type ComponentType } from 'react';
 
 import type { TabOptionRow } from '@app/components/optionRows';
-import { screens, Tab, withScreenBoundary } from '@app/core/router';
+import { screens, withScreenBoundary } from '@app/core/router';
+import { Tab } from '@app/core/router/tabNavigator';
 import { validateBadgeValue } from '@app/core/utils';
 import { customUseSelector } from '@app/store/facilities';
 import { inboxUnreadCount } from '@app/store/selectors';

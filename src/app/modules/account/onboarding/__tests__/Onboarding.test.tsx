@@ -5,12 +5,15 @@ import { storeLocalData } from '@app/services/deviceStorage';
 import { currentParams, routeStack } from '@app/test-support/screenHarness';
 
 import { renderAccountScreens, resetAccountState } from '../../test-support/accountScreens';
+import { preloadStartScreens } from '@app/shell/entry/startScreens';
 
 jest.mock('@app/services/rootApi', () => ({
   ...jest.requireActual('@app/services/rootApi'),
   rootApi: jest.fn(),
 }));
 
+// As in the app, where the splash has fetched the screens it leads to.
+beforeAll(() => preloadStartScreens());
 beforeEach(() => resetAccountState());
 
 test('an unfinished onboarding: the dimmed empty dashboard and the notice', () => {
