@@ -7,7 +7,7 @@ import { campaignsFeature } from '@app/modules/campaigns';
 import { contactsFeature } from '@app/modules/contacts';
 import { dashboardFeature } from '@app/modules/dashboard';
 import { directMailFeature } from '@app/modules/direct-mail';
-import { homeFeature } from '@app/modules/home';
+import { homeFeature, homeScreen } from '@app/modules/home';
 import { inboxFeature } from '@app/modules/inbox';
 import { pipelinesFeature } from '@app/modules/pipelines';
 import { tasksFeature } from '@app/modules/tasks';
@@ -15,10 +15,11 @@ import { webViewFeature } from '@app/modules/web-view';
 import type { FeatureEntry } from '@app/store/featureEntry';
 
 import { contactLinks, contactTabTitles } from './options/contactTabs';
-import { tabOptions } from './options/homeTabs';
 import { iconPreviewFeature } from './router/iconPreviewRoutes';
 
-const homeEntry = homeFeature(tabOptions);
+/** Home; its tab routes, mostly other features' screens, load with its frame. */
+export const HomeScreen = homeScreen(() => import('./options/homeTabs').then((m) => m.tabOptions));
+const homeEntry = homeFeature(HomeScreen);
 const contactsEntry = contactsFeature(contactTabTitles, contactLinks);
 
 export const appFeatures = [

@@ -1,10 +1,14 @@
 import { accountStartScreens } from '@app/modules/account';
-import { preloadHome } from '@app/modules/home';
+
+import { HomeScreen } from '../features';
 
 /**
  * Fetches the code of every screen the splash may lead to (sign-in, onboarding, home's frame)
  * while it waits, so that each draws at once when the splash gives way to it.
  */
 export async function preloadStartScreens(): Promise<void> {
-  await Promise.all([...accountStartScreens.map((screen) => screen.preload()), preloadHome()]);
+  await Promise.all([
+    ...accountStartScreens.map((screen) => screen.preload()),
+    HomeScreen.preload(),
+  ]);
 }

@@ -12,10 +12,9 @@ import { makeAccountStore, renderStack } from '@app/modules/account/test-support
 import { useHomeSetup } from '../setup/useHomeSetup';
 import { navigationRef } from '@app/core/router';
 import { userActions } from '@app/session/userSlice';
-import { preloadStartScreens } from '@app/shell/entry/startScreens';
 
 // Home as the app draws it, with the app's own tab routes (the drawer-only tabs as probes).
-const Home = homeScreen(withProbeTabs(tabOptions));
+const Home = homeScreen(async () => withProbeTabs(tabOptions));
 
 jest.mock('../setup/useHomeSetup', () => ({ useHomeSetup: jest.fn() }));
 
@@ -53,8 +52,8 @@ const drawerRow = (title: string) =>
         button.props.accessibilityState?.selected !== undefined,
     )!;
 
-// As in the app, where the splash has fetched the screens it leads to.
-beforeAll(() => preloadStartScreens());
+// As in the app, where the splash has fetched home's code before it shows.
+beforeAll(() => Home.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   selectedDrawer.value = '';

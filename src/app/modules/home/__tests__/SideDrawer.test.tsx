@@ -10,10 +10,9 @@ import { homeScreen } from '..';
 import { withProbeTabs } from '../test-support/homeSetup';
 
 import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
-import { preloadStartScreens } from '@app/shell/entry/startScreens';
 
 // Home as the app draws it, with the app's own tab routes (the drawer-only tabs as probes).
-const Home = homeScreen(withProbeTabs(tabOptions));
+const Home = homeScreen(async () => withProbeTabs(tabOptions));
 
 jest.mock('../setup/useHomeSetup', () => ({ useHomeSetup: jest.fn() }));
 // The phone's native driver ends at once in Jest; the script driver keeps the real timings.
@@ -29,8 +28,8 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 const panelOffset = () => style('side-drawer-panel').transform[0].translateX as number;
 const backdropOpacity = () => style('side-drawer-backdrop').opacity as number;
 
-// As in the app, where the splash has fetched the screens it leads to.
-beforeAll(() => preloadStartScreens());
+// As in the app, where the splash has fetched home's code before it shows.
+beforeAll(() => Home.preload());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

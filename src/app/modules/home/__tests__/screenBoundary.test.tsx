@@ -21,7 +21,7 @@ function FragileScreen() {
 }
 
 // Home's inbox tab is the fragile screen; the other drawer-only tabs are probes.
-const Home = homeScreen(
+const Home = homeScreen(async () =>
   withProbeTabs(tabOptions).map((row) =>
     row.name === 'inbox' ? { ...row, Component: FragileScreen } : row,
   ),
@@ -60,6 +60,8 @@ function openDrawerAt(title: string) {
 let drawErrors: jest.SpyInstance;
 let logged: jest.SpyInstance;
 
+// As in the app, where the splash has fetched home's code before it shows.
+beforeAll(() => Home.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   broken.now = true;
