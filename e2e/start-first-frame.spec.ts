@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-import { expect, test, waitForRoute } from './fixtures';
+import { expect, routeStack, signIn, test, waitForRoute } from './fixtures';
 
 type Rect = { x: number; y: number; width: number; height: number };
 type Parts = { logo: Rect; text: Rect; dots: Rect };
@@ -200,6 +200,37 @@ test('the app goes on from the splash as before, with the first frame gone for g
   await expect(page.getByPlaceholder('Email Address')).toBeEditable();
   await page.getByPlaceholder('Email Address').fill('someone@example.com');
   await expect(page.getByPlaceholder('Email Address')).toHaveValue('someone@example.com');
+});
+
+test.describe('what the splash leads to is fetched while it waits', () => {
+  /** The splash has drawn, idled and fetched what it fetches; from then on no code arrives. */
+  async function splashThenNoMoreCode(page: Page, url: string) {
+    await page.clock.install();
+    await page.goto(url);
+    await waitForRoute(page, 'splash');
+    await page.clock.runFor(100);
+    await page.waitForLoadState('networkidle');
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+  }
+
+  test('signed out, the form takes typing as soon as the splash has waited', async ({
+    page,
+    standIn,
+  }) => {
+    await splashThenNoMoreCode(page, standIn.url);
+    await page.clock.runFor(1000);
+    await waitForRoute(page, 'login');
+    await page.getByPlaceholder('Email Address').fill('someone@example.com');
+    await expect(page.getByPlaceholder('Email Address')).toHaveValue('someone@example.com');
+  });
+
+  test('signed in, the start lands on home with its tab bar', async ({ page, standIn }) => {
+    await signIn(page, standIn.url);
+    await splashThenNoMoreCode(page, standIn.url);
+    await page.clock.runFor(1000);
+    await expect.poll(() => routeStack(page)).toEqual(['home']);
+    await expect(page.getByRole('button', { name: /^Menu/ })).toBeVisible();
+  });
 });
 
 test('the page admits its one inline script, the sizing of the first frame, by its hash', async ({
