@@ -6,29 +6,48 @@ import { fonts } from '@app/core/theme';
 
 type Outcome = 'in' | 'failed' | 'slow';
 
-// The font loader as each platform's file uses it: `loadAsync` in the browser, `useFonts` on
-// phones, both settling as the case says.
-const mockFonts: { outcome: Outcome; loadAsync: jest.Mock } = {
-  outcome: 'slow',
-  loadAsync: jest.fn(),
-};
+// Phones load the fonts with expo-font's `useFonts`, the browser with its own `FontFace`s added
+// to the page; both settle as the case says.
+const mockFonts: { outcome: Outcome } = { outcome: 'slow' };
 jest.mock('expo-font', () => ({
-  FontDisplay: { SWAP: 'swap' },
-  loadAsync: (...args: unknown[]) => mockFonts.loadAsync(...args),
   useFonts: () => [mockFonts.outcome === 'in', mockFonts.outcome === 'failed' ? new Error() : null],
 }));
 
+// The packaged files as the web build hands them over: their addresses.
+jest.mock('@app/core/theme/fontFiles', () => {
+  const { fonts: names } = jest.requireActual('@app/core/theme/typographies');
+  return {
+    fontFiles: {
+      [names.onest400]: '/assets/Onest_400Regular.ttf',
+      [names.onest600]: '/assets/Onest_600SemiBold.ttf',
+    },
+  };
+});
+
+type Face = { family: string; source: string; descriptors: object };
+const facesAdded: Face[] = [];
 const settleAfterMs = 30;
 
+/** The page's font loading, as a browser gives it, each face settling as the case says. */
 function startFonts(outcome: Outcome) {
   mockFonts.outcome = outcome;
-  mockFonts.loadAsync.mockImplementation(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        if (outcome === 'in') setTimeout(resolve, settleAfterMs);
+  class PageFontFace {
+    constructor(
+      readonly family: string,
+      readonly source: string,
+      readonly descriptors: object,
+    ) {}
+    load() {
+      return new Promise<this>((resolve, reject) => {
+        if (outcome === 'in') setTimeout(() => resolve(this), settleAfterMs);
         if (outcome === 'failed') setTimeout(() => reject(new Error('not found')), settleAfterMs);
-      }),
-  );
+      });
+    }
+  }
+  Object.assign(global, {
+    FontFace: PageFontFace,
+    document: { fonts: { add: (face: Face) => facesAdded.push(face) } },
+  });
 }
 
 // A fresh module per case (its download starts as it loads), on the renderer's own React.
@@ -52,9 +71,13 @@ async function drawnAfter(file: string, ms: number): Promise<boolean> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockFonts.loadAsync.mockReset();
+  facesAdded.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  delete (global as { FontFace?: unknown }).FontFace;
+  delete (global as { document?: unknown }).document;
+});
 
 const platformFile = { 'the browser': '../appFonts.web', 'a phone': '../appFonts.native' };
 
@@ -79,9 +102,16 @@ test.each([
 test('the browser starts both fonts as the bundle loads, shown in the system font until in', () => {
   startFonts('slow');
   loadFresh(platformFile['the browser']);
-  expect(mockFonts.loadAsync).toHaveBeenCalledTimes(1);
-  expect(mockFonts.loadAsync.mock.calls[0][0]).toEqual({
-    [fonts.onest400]: { uri: expect.anything(), display: 'swap' },
-    [fonts.onest600]: { uri: expect.anything(), display: 'swap' },
-  });
+  expect(facesAdded).toEqual([
+    {
+      family: fonts.onest400,
+      source: 'url("/assets/Onest_400Regular.ttf")',
+      descriptors: { display: 'swap' },
+    },
+    {
+      family: fonts.onest600,
+      source: 'url("/assets/Onest_600SemiBold.ttf")',
+      descriptors: { display: 'swap' },
+    },
+  ]);
 });
