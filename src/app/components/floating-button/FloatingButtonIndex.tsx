@@ -8,13 +8,20 @@ import { useSheetUp } from '../bottom-sheet/sheetPresence';
 import { defaultActionButtonSettings, mergeActionButtonSettings } from './actionButtonSettings';
 import { floatingButtonStyles as styles } from './floatingButtonStyles';
 import { FloatingMenu } from './FloatingMenu';
-import type { ActionButtonSettings, FloatingMenuHandle, MainButtonMode } from './types';
+import type {
+  ActionButtonSettings,
+  FloatingMenuHandle,
+  KeptActionButtonSettings,
+  MainButtonMode,
+} from './types';
 import { MENU_FADE_DURATION } from './useFloatingMenuHook';
 
 /** The app's one floating action button and its menu; raised through `global.setActionButton`. */
 export function FloatingButtonIndex() {
   const [shown, setShown] = useState(false);
-  const [settings, setSettings] = useState(defaultActionButtonSettings);
+  // Made at the first request: the web build then runs the default icons' code only once a
+  // screen asks for the button, not at start.
+  const [settings, setSettings] = useState<KeptActionButtonSettings | null>(null);
   const [mainOpacity] = useState(() => new Animated.Value(1));
   const menuRef = useRef<FloatingMenuHandle>(null);
   const sheetUp = useSheetUp();
@@ -30,7 +37,9 @@ export function FloatingButtonIndex() {
   // Installed again after every render; layout effects run before any screen's first effect.
   useLayoutEffect(() => {
     global.setActionButton = (request: ActionButtonSettings) => {
-      setSettings((kept) => mergeActionButtonSettings(kept, request));
+      setSettings((kept) =>
+        mergeActionButtonSettings(kept ?? defaultActionButtonSettings, request),
+      );
       const needToShow = request.needToShow ?? false;
       setShown(needToShow);
       // A button left transparent by an open menu shows again.
@@ -39,7 +48,7 @@ export function FloatingButtonIndex() {
   });
 
   // A sheet covers the screen the button floats over: the button waits until it has gone.
-  if (!shown || sheetUp) return null;
+  if (!shown || sheetUp || !settings) return null;
   return (
     <>
       <FloatingMenu ref={menuRef} extraProps={settings} handleMainButton={handleMainButton} />
