@@ -8,8 +8,7 @@ import { callHistorySlice } from './callHistorySlice';
 import { callSlice } from './callSlice';
 import { callRoutes } from './routes';
 
-export { CallOverlay } from './lent';
-export type { CallOverlayProps } from './CallOverlay';
+export { CallOverlay } from './CallOverlay';
 export { callSliceActions } from './callSlice';
 export type { InviteCallStep, OutgoingCallInfo, OutgoingCallStep } from './callTypes';
 export { CallKeyboard } from './routes';

@@ -2,7 +2,8 @@
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 
-import { addContactOptions, contactMoreActionOptions, type AddContactField } from './options';
+import { addContactOptions, type AddContactField } from './options';
+import { contactMoreActionOptions } from './sheets/contactMoreActionRows';
 
 jest.mock('@app/components/icons', () =>
   require('@app/test-support/namedComponents').namedComponents(),

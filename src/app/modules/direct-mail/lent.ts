@@ -1,6 +1,7 @@
 import { lazyComponent } from '@app/core/router/lazyScreen';
 
-// The send-option sheet is a small chunk of its own, fetched with the screens that open it.
+// The send-option sheet leads into the wizard, so it comes with the wizard's chunk, fetched with
+// the screens that open the sheet.
 export const DirectMailSendOption = lazyComponent(() =>
-  import('./send-option/DirectMailSendOption').then((m) => m.DirectMailSendOption),
+  import('./screens/screens').then((m) => m.DirectMailSendOption),
 );
