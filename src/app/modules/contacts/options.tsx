@@ -1,7 +1,10 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import type { ReactElement } from 'react';
 
-import * as Icons from '@app/components/icons';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { Comapany } from '@app/components/icons/glyphs/Comapany';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { User } from '@app/components/icons/glyphs/User';
 import type { IconComponent } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { textInput } from '@app/core/theme/options';
@@ -30,28 +33,28 @@ export const addContactOptions: AddContactOption[] = [
   {
     title: 'Full Name',
     name: 'name',
-    icon: fieldIcon(Icons.User),
+    icon: fieldIcon(User),
     keyboardType: 'default',
     priority: 1,
   },
   {
     title: 'Phone Number',
     name: 'number',
-    icon: fieldIcon(Icons.Call),
+    icon: fieldIcon(Call),
     keyboardType: textInput.keyboard.numberPad,
     priority: 1,
   },
   {
     title: 'Email Address',
     name: 'email',
-    icon: fieldIcon(Icons.Email),
+    icon: fieldIcon(Email),
     keyboardType: 'email-address',
     priority: 1,
   },
   {
     title: 'Company Name',
     name: 'companyName',
-    icon: fieldIcon(Icons.Comapany),
+    icon: fieldIcon(Comapany),
     keyboardType: 'default',
     priority: 1,
   },

@@ -1,4 +1,9 @@
-import * as Icons from '@app/components/icons';
+import { Activity } from '@app/components/icons/glyphs/Activity';
+import { Campaign } from '@app/components/icons/glyphs/Campaign';
+import { Chat } from '@app/components/icons/glyphs/Chat';
+import { Deal } from '@app/components/icons/glyphs/Deal';
+import { Notes } from '@app/components/icons/glyphs/Notes';
+import { Voice } from '@app/components/icons/glyphs/Voice';
 import type { IconComponent } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
@@ -11,10 +16,10 @@ export type ContactMoreActionRow = { Icon: IconComponent; text: string; fill: st
  * part of the contract. Texts are taken once here, at load.
  */
 export const contactMoreActionOptions: ContactMoreActionRow[] = [
-  { Icon: Icons.Activity, text: titles.addTask, fill: colors.primary },
-  { Icon: Icons.Notes, text: titles.addNote, fill: colors.primary },
-  { Icon: Icons.Chat, text: titles.takeMeToConversation, fill: colors.primary },
-  { Icon: Icons.Campaign, text: titles.addContactToCampaign, fill: colors.primary },
-  { Icon: Icons.Deal, text: titles.addPipelineToContact, fill: colors.primary },
-  { Icon: Icons.Voice, text: titles.voiceMail, fill: colors.primary },
+  { Icon: Activity, text: titles.addTask, fill: colors.primary },
+  { Icon: Notes, text: titles.addNote, fill: colors.primary },
+  { Icon: Chat, text: titles.takeMeToConversation, fill: colors.primary },
+  { Icon: Campaign, text: titles.addContactToCampaign, fill: colors.primary },
+  { Icon: Deal, text: titles.addPipelineToContact, fill: colors.primary },
+  { Icon: Voice, text: titles.voiceMail, fill: colors.primary },
 ];
