@@ -16,5 +16,3 @@ export {
   customInitialSafeAreaMetrics,
   customUseSafeAreaInsets,
 } from './safeArea';
-export { WebCustomView } from '../platform/webview';
-export type { WebCustomViewProps } from '../platform/webview';

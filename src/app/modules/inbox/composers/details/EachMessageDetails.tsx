@@ -5,7 +5,8 @@ import { Reply } from '@app/components/icons/glyphs/Reply';
 import { ClickableText, ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
-import { Container, WebCustomView } from '@app/core/theme';
+import { WebCustomView } from '@app/core/platform/webview';
+import { Container } from '@app/core/theme';
 import { htmlEntityReplace } from '@app/core/utils';
 
 import { MailPage } from './MailPage';

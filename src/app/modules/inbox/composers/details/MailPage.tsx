@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMailCleaner } from '@app/components/mail-html';
-import { WebCustomView } from '@app/core/theme';
+import { WebCustomView } from '@app/core/platform/webview';
 
 import { mailDocument } from './mailDocument';
 import { allowMailNavigation } from './mailNavigation';

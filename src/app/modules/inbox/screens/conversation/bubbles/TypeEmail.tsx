@@ -8,7 +8,7 @@ import { features } from '@app/core/config';
 import { whenIdle } from '@app/core/platform/idle';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { placeholders } from '@app/core/texts';
-import { WebCustomView } from '@app/core/theme';
+import { WebCustomView } from '@app/core/platform/webview';
 import { htmlEntityReplace, isEmpty } from '@app/core/utils';
 
 import { allowMailNavigation } from '../../../composers/details/mailNavigation';
