@@ -10,8 +10,13 @@ import { titles } from '@app/core/texts';
 import { fontFiles } from '@app/core/theme/fontFiles';
 import { typographies } from '@app/core/theme/typographies';
 
-import { firstFrameId, pageAppRootId } from './firstFrameIds';
-import { splashLogo } from './splashLogo.web';
+import {
+  firstFrameId,
+  firstFrameLogoClass,
+  firstFrameStyleId,
+  pageAppRootId,
+} from './firstFrameIds';
+import { firstFrameLogo } from './firstFrameLogo';
 import { splashSizes } from './splashSizes';
 
 const escapeHtml = (text: string) =>
@@ -68,8 +73,9 @@ function frameStyle(assetUrl: PageSources['assetUrl']): string {
       `pointer-events:none}`,
     `#${pageAppRootId}{display:flex;flex:1;position:relative;z-index:0}`,
     // As the splash's picture draws it: the whole logo, centred in its box.
-    `${frame} .logo{width:var(${sizeVariables.logo});height:var(${sizeVariables.logo});` +
-      `background:url("${splashLogo.uri}") center/contain no-repeat}`,
+    `${frame} .${firstFrameLogoClass}{width:var(${sizeVariables.logo});` +
+      `height:var(${sizeVariables.logo});` +
+      `background:url("${firstFrameLogo.uri}") center/contain no-repeat}`,
     `${frame} .wait{display:flex;flex-direction:row;align-items:center;` +
       `margin-top:var(${sizeVariables.waitRowTop})}`,
     `${frame} .text{margin:0;font-family:${text.fontFamily};font-size:${px(text.fontSize)};` +
@@ -148,7 +154,7 @@ ${fontPreloads(assetUrl)}
         flex: 1;
       }
     </style>
-    <style id="first-frame-style">
+    <style id="${firstFrameStyleId}">
 ${frameStyle(assetUrl)}
     </style>
   </head>
@@ -159,7 +165,7 @@ ${frameStyle(assetUrl)}
     </noscript>
     <div id="root">
       <div id="${firstFrameId}">
-        <div class="logo"></div>
+        <div class="${firstFrameLogoClass}"></div>
         <div class="wait"><div class="text">${escapeHtml(titles.pleaseWait)}</div>${dotsMarkup()}</div>
       </div>
       <script>
