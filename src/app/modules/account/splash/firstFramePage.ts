@@ -11,7 +11,7 @@ import { fontFiles } from '@app/core/theme/fontFiles';
 import { typographies } from '@app/core/theme/typographies';
 
 import { firstFrameId, pageAppRootId } from './firstFrameIds';
-import { splashLogo } from './splashLogo.web';
+import { firstFrameLogoUri } from './firstFrameLogo';
 import { splashSizes } from './splashSizes';
 
 const escapeHtml = (text: string) =>
@@ -56,7 +56,8 @@ function frameStyle(assetUrl: PageSources['assetUrl']): string {
     `#${pageAppRootId}{display:flex;flex:1;position:relative;z-index:0}`,
     // As the splash's picture draws it: the whole logo, centred in its box.
     `${frame} .logo{width:var(${sizeVariables.logo});height:var(${sizeVariables.logo});` +
-      `background:url("${splashLogo.uri}") center/contain no-repeat}`,
+      `background-image:url("${firstFrameLogoUri}");background-position:center;` +
+      'background-size:contain;background-repeat:no-repeat}',
     `${frame} .wait{display:flex;flex-direction:row;align-items:center;` +
       `margin-top:var(${sizeVariables.waitRowTop})}`,
     `${frame} .text{margin:0;font-family:${text.fontFamily};font-size:${px(text.fontSize)};` +
