@@ -35,6 +35,8 @@ function mockCounted(path: string, name: string) {
     mockDraws[name] = (mockDraws[name] ?? 0) + 1;
     return inner(props);
   };
+  // The navigator reads a screen component's name: the wrapper carries the real one's.
+  Object.defineProperty(counted, 'name', { value: name });
   return { ...actual, [name]: real.$$typeof ? memo(counted) : counted };
 }
 jest.mock('@app/modules/calls/screens/CallPreview', () =>
