@@ -1,5 +1,3 @@
-import '../test-support/flashList';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inboxApiEndPoint } from '@app/services/endpoints';

@@ -5,7 +5,7 @@ import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { messages } from '@app/core/texts';
-import { formatPhoneNumber, getFileExtension, htmlEntityReplace, isEmpty } from '@app/core/utils';
+import { formatPhoneNumber, getFileExtension, isEmpty } from '@app/core/utils';
 import { customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';
 
@@ -14,6 +14,7 @@ import type { ConversationRow } from '../../../conversationFormatter';
 import { InboxModel } from '../../../InboxModel';
 import { findVn } from './bubbleParts';
 import { bubbleStyles as styles } from './bubbleStyles';
+import { bubbleTexts } from './bubbleTexts';
 
 const { messageType, inOutType } = InboxModel;
 
@@ -66,7 +67,7 @@ function PressableBox({
 export function TypeSms(props: BodyProps) {
   return (
     <PressableBox {...props}>
-      <Text style={textLook(props.item)}>{htmlEntityReplace(props.item.message)}</Text>
+      <Text style={textLook(props.item)}>{bubbleTexts(props.item).smsText}</Text>
     </PressableBox>
   );
 }
