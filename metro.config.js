@@ -18,6 +18,13 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 // too leaves one build. Phones take the CommonJS build everywhere already.
 const moduleBuildRoots = new Set(['redux-saga', '@redux-saga/core']);
 
+// In the browser a module is evaluated when its first use runs, not when the bundle starts: the
+// start then runs only what the first screens use (the store, the splash), and the rest as it
+// is reached. An import moved to its first use no longer reads as an ES import to the resolver,
+// which would take packages' CommonJS builds beside their ES builds (two copies of Redux
+// Toolkit, immer, ...): web requests resolve as ES imports, as they are written.
+const inlineRequiresOn = new Set(['web']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleBuildRoots.has(moduleName)) {
     const withModuleBuild = {
@@ -26,7 +33,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     };
     return context.resolveRequest(withModuleBuild, moduleName, platform);
   }
+  if (platform != null && inlineRequiresOn.has(platform)) {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const expo = await expoTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform != null && inlineRequiresOn.has(options.platform);
+  return { ...expo, transform: { ...expo.transform, inlineRequires } };
 };
 
 module.exports = config;

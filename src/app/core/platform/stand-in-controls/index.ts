@@ -1,0 +1,1 @@
+export { offerStandInControls } from './standInControls';
