@@ -77,6 +77,34 @@ const layers = [
   ]),
 ];
 
+/**
+ * Each icon is a module of its own (`@app/components/icons/glyphs/<Name>`), so a screen brings
+ * only the drawings it shows. Nothing may pull the whole set back in; types stay free to import.
+ */
+const oneIconEach = 'import each icon from its own module, @app/components/icons/glyphs/<Name>';
+const wholeIconSet = {
+  paths: [
+    {
+      name: 'lucide-react-native',
+      allowTypeImports: true,
+      message: 'the package entry holds every drawing: import lucide-react-native/icons/<name>',
+    },
+  ],
+  patterns: [
+    {
+      regex: '(^|/)icons(/index)?$',
+      allowTypeImports: true,
+      message: `the icons' entry holds only types: ${oneIconEach}`,
+    },
+    { regex: '(^|/)icons/glyphs(/index)?$', message: oneIconEach },
+  ],
+};
+const iconRegistryImport = {
+  regex: '(^|/)iconRegistry$',
+  allowTypeImports: true,
+  message: `the registry builds every icon, for the icon preview and tests only: ${oneIconEach}`,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -94,6 +122,27 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-restricted-paths': ['error', { zones: layers }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { ...wholeIconSet, patterns: [...wholeIconSet.patterns, iconRegistryImport] },
+      ],
+    },
+  },
+  {
+    // The icon preview shows every icon by name.
+    files: ['src/app/components/icons/IconPreview.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', wholeIconSet] },
+  },
+  {
+    files: ['src/app/components/icons/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ":matches(ExportNamedDeclaration, ExportAllDeclaration)[exportKind!='type']",
+          message: `the icons' entry holds only types: ${oneIconEach}`,
+        },
+      ],
     },
   },
   {
@@ -107,6 +156,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       'import/no-restricted-paths': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', wholeIconSet],
     },
   },
   {

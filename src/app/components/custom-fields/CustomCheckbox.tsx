@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { CheckboxActive, CheckboxInActive } from '@app/components/icons';
+import { CheckboxActive } from '@app/components/icons/glyphs/CheckboxActive';
+import { CheckboxInActive } from '@app/components/icons/glyphs/CheckboxInActive';
 import { formatStringToArray } from '@app/core/utils';
 
 import { OptionList, optionValue, type OptionGroupProps } from './optionGroup';

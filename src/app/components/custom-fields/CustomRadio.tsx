@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { RadioActive, RadioInActive } from '@app/components/icons';
+import { RadioActive } from '@app/components/icons/glyphs/RadioActive';
+import { RadioInActive } from '@app/components/icons/glyphs/RadioInActive';
 
 import { OptionList, type OptionGroupProps } from './optionGroup';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Calender } from '@app/components/icons';
+import { Calender } from '@app/components/icons/glyphs/Calender';
 import { inputLeftIconStyles } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { dayjs } from '@app/core/dayjs';

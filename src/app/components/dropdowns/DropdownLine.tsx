@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DownAngle } from '@app/components/icons';
+import { DownAngle } from '@app/components/icons/glyphs/DownAngle';
 import { colors } from '@app/core/colors';
 import { typographies } from '@app/core/theme';
 

@@ -1,4 +1,5 @@
-import { Add, Cross } from '@app/components/icons';
+import { Add } from '@app/components/icons/glyphs/Add';
+import { Cross } from '@app/components/icons/glyphs/Cross';
 import { colors } from '@app/core/colors';
 
 import type { ActionButtonSettings, KeptActionButtonSettings } from './types';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { useDelay } from '@app/core/app-context';
 
 import type { HeaderBorder } from './headerStyles';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Cross, Search } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
+import { Search } from '@app/components/icons/glyphs/Search';
 
 import { AnimatedTextButton } from './AnimatedTextButton';
 import { goBack } from './goBack';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Cross } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
 import { colors } from '@app/core/colors';
 import { buttons, placeholders } from '@app/core/texts';
 import { inputReset } from '@app/core/theme';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@app/core/colors';
 import { Container, customMargin, customPadding, rs, typographies } from '@app/core/theme';
 
-import { iconRegistry, type IconName } from './index';
+import { iconRegistry, type IconName } from './iconRegistry';
 
 // Every cell hands all five properties over; each icon uses those it honours.
 const PREVIEW_PROPS = { width: 30, height: 30, size: 30, color: '#000', fill: '#ff8282' } as const;

@@ -1,6 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Camera, GalleryFill, LeftArrow, type IconComponent } from '@app/components/icons';
+import type { IconComponent } from '@app/components/icons';
+import { Camera } from '@app/components/icons/glyphs/Camera';
+import { GalleryFill } from '@app/components/icons/glyphs/GalleryFill';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { colors } from '@app/core/colors';
 import { rs } from '@app/core/theme';
 import { titles } from '@app/core/texts';

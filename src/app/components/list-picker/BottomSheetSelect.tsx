@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Cross, LeftArrow, Search } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
+import { Search } from '@app/components/icons/glyphs/Search';
 import { EmptyContent, InputWithIcon } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { PullRefresh } from '@app/core/platform/pull-refresh';

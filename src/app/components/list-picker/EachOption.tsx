@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { Check } from '@app/components/icons';
+import { Check } from '@app/components/icons/glyphs/Check';
 import { colors } from '@app/core/colors';
 
 import { listPickerStyles as styles } from './listPickerStyles';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { titles } from '@app/core/texts';
 import { typographies } from '@app/core/theme';
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CheckCircle } from '@app/components/icons';
+import { CheckCircle } from '@app/components/icons/glyphs/CheckCircle';
 import { colors } from '@app/core/colors';
 import { typographies } from '@app/core/theme';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CheckCircle, CircleIcon } from '@app/components/icons';
+import { CheckCircle } from '@app/components/icons/glyphs/CheckCircle';
+import { CircleIcon } from '@app/components/icons/glyphs/CircleIcon';
 import { colors } from '@app/core/colors';
 import { rs } from '@app/core/theme';
 

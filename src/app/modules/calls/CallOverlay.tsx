@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { CallFilled } from '@app/components/icons';
+import { CallFilled } from '@app/components/icons/glyphs/CallFilled';
 import { useAppProvider, type CallBarRecord } from '@app/core/app-context';
 import { colors } from '@app/core/colors';
 import { nav, screens } from '@app/core/router';

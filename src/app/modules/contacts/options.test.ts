@@ -1,14 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
+import { iconNameOf } from '@app/test-support/iconNames';
 
 import { addContactOptions, contactMoreActionOptions, type AddContactField } from './options';
-
-jest.mock('@app/components/icons', () =>
-  require('@app/test-support/namedComponents').namedComponents(),
-);
-
-const nameOf = (component: unknown) => (component as { displayName?: string }).displayName;
 
 describe('contactMoreActionOptions', () => {
   const builtInPrimary = colors.primary;
@@ -25,7 +19,7 @@ describe('contactMoreActionOptions', () => {
     }
     colors.primary = '#123456';
 
-    expect(contactMoreActionOptions.map((row) => [nameOf(row.Icon), row.text])).toEqual([
+    expect(contactMoreActionOptions.map((row) => [iconNameOf(row.Icon), row.text])).toEqual([
       ['Activity', 'Add Task'],
       ['Notes', 'Add Note'],
       ['Chat', 'View conversation'],

@@ -1,7 +1,16 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import type { ReactElement } from 'react';
 
-import * as Icons from '@app/components/icons';
+import { Activity } from '@app/components/icons/glyphs/Activity';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { Campaign } from '@app/components/icons/glyphs/Campaign';
+import { Chat } from '@app/components/icons/glyphs/Chat';
+import { Comapany } from '@app/components/icons/glyphs/Comapany';
+import { Deal } from '@app/components/icons/glyphs/Deal';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { Notes } from '@app/components/icons/glyphs/Notes';
+import { User } from '@app/components/icons/glyphs/User';
+import { Voice } from '@app/components/icons/glyphs/Voice';
 import type { IconComponent } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
@@ -31,28 +40,28 @@ export const addContactOptions: AddContactOption[] = [
   {
     title: 'Full Name',
     name: 'name',
-    icon: fieldIcon(Icons.User),
+    icon: fieldIcon(User),
     keyboardType: 'default',
     priority: 1,
   },
   {
     title: 'Phone Number',
     name: 'number',
-    icon: fieldIcon(Icons.Call),
+    icon: fieldIcon(Call),
     keyboardType: textInput.keyboard.numberPad,
     priority: 1,
   },
   {
     title: 'Email Address',
     name: 'email',
-    icon: fieldIcon(Icons.Email),
+    icon: fieldIcon(Email),
     keyboardType: 'email-address',
     priority: 1,
   },
   {
     title: 'Company Name',
     name: 'companyName',
-    icon: fieldIcon(Icons.Comapany),
+    icon: fieldIcon(Comapany),
     keyboardType: 'default',
     priority: 1,
   },
@@ -76,12 +85,12 @@ export type ContactMoreActionRow = { Icon: IconComponent; text: string; fill: st
  * part of the contract. Texts are taken once here, at load.
  */
 export const contactMoreActionOptions: ContactMoreActionRow[] = [
-  { Icon: Icons.Activity, text: titles.addTask, fill: colors.primary },
-  { Icon: Icons.Notes, text: titles.addNote, fill: colors.primary },
-  { Icon: Icons.Chat, text: titles.takeMeToConversation, fill: colors.primary },
-  { Icon: Icons.Campaign, text: titles.addContactToCampaign, fill: colors.primary },
-  { Icon: Icons.Deal, text: titles.addPipelineToContact, fill: colors.primary },
-  { Icon: Icons.Voice, text: titles.voiceMail, fill: colors.primary },
+  { Icon: Activity, text: titles.addTask, fill: colors.primary },
+  { Icon: Notes, text: titles.addNote, fill: colors.primary },
+  { Icon: Chat, text: titles.takeMeToConversation, fill: colors.primary },
+  { Icon: Campaign, text: titles.addContactToCampaign, fill: colors.primary },
+  { Icon: Deal, text: titles.addPipelineToContact, fill: colors.primary },
+  { Icon: Voice, text: titles.voiceMail, fill: colors.primary },
 ];
 
 /** Kinds of a contact's phone number; the first is the kind of a new number. */

@@ -1,11 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { colors } from '@app/core/colors';
 
 import { directMailSendOption, directMailUploadOptions } from './options';
-
-jest.mock('@app/components/icons', () =>
-  require('@app/test-support/namedComponents').namedComponents(),
-);
 
 describe('directMailUploadOptions', () => {
   const builtInPrimary = colors.primary;

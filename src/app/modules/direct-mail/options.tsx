@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 
-import * as Icons from '@app/components/icons';
+import { Gift } from '@app/components/icons/glyphs/Gift';
+import { ImageWithTemplate } from '@app/components/icons/glyphs/ImageWithTemplate';
+import { Letter } from '@app/components/icons/glyphs/Letter';
+import { Notecard } from '@app/components/icons/glyphs/Notecard';
+import { Postcard } from '@app/components/icons/glyphs/Postcard';
+import { Upload } from '@app/components/icons/glyphs/Upload';
 import { colors } from '@app/core/colors';
 
 import type { TitleValueOption } from '@app/components/optionRows';
@@ -19,28 +24,28 @@ export type DirectMailKind = {
 /** Kinds of a direct-mail piece; the option sheet offers a row only while its vendor is on. */
 export const directMailSendOption: DirectMailKind[] = [
   {
-    icon: <Icons.Postcard />,
+    icon: <Postcard />,
     value: 'postcard',
     title: 'Postcard',
     dbValue: 21,
     userSwitch: 'agency_ThanksIO',
   },
   {
-    icon: <Icons.Letter />,
+    icon: <Letter />,
     value: 'letter',
     title: 'Letter',
     dbValue: 24,
     userSwitch: 'agency_ThanksIO',
   },
   {
-    icon: <Icons.Notecard />,
+    icon: <Notecard />,
     value: 'notecard',
     title: 'Notecard',
     dbValue: 22,
     userSwitch: 'agency_ThanksIO',
   },
   {
-    icon: <Icons.Gift />,
+    icon: <Gift />,
     value: 'gift',
     title: 'Gift',
     dbValue: 23,
@@ -63,13 +68,13 @@ export function directMailUploadOptions({
 }: { ratio?: string | null } = {}): DirectMailUploadOption[] {
   return [
     {
-      icon: <Icons.ImageWithTemplate fill={colors.primary} />,
+      icon: <ImageWithTemplate fill={colors.primary} />,
       value: 'select_from_template',
       title: 'Select from templates',
       subTitle: 'Start from now',
     },
     {
-      icon: <Icons.Upload fill={colors.primary} />,
+      icon: <Upload fill={colors.primary} />,
       value: 'new_upload',
       title: 'Upload image',
       subTitle: `Max 5MB . ${ratio || defaultRatio} . JPG, PNG`,

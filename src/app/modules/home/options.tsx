@@ -1,4 +1,15 @@
-import * as Icons from '@app/components/icons';
+import { Calender } from '@app/components/icons/glyphs/Calender';
+import { Campaign } from '@app/components/icons/glyphs/Campaign';
+import { Contacts } from '@app/components/icons/glyphs/Contacts';
+import { Dashboard } from '@app/components/icons/glyphs/Dashboard';
+import { Deal } from '@app/components/icons/glyphs/Deal';
+import { Inbox } from '@app/components/icons/glyphs/Inbox';
+import { Notes } from '@app/components/icons/glyphs/Notes';
+import { Source } from '@app/components/icons/glyphs/Source';
+import { Stage } from '@app/components/icons/glyphs/Stage';
+import { Tasks } from '@app/components/icons/glyphs/Tasks';
+import { User } from '@app/components/icons/glyphs/User';
+import { Users } from '@app/components/icons/glyphs/Users';
 import type { IconComponent } from '@app/components/icons';
 import { colors } from '@app/core/colors';
 import { screens, type RootParamList, type StackRouteName } from '@app/core/router';
@@ -19,14 +30,14 @@ const drawerRow = (
 
 /** The side drawer's sections, top to bottom. */
 export const drawerList: HomeDrawerRow[][] = [
-  [drawerRow(Icons.Dashboard, 'Dashboard', screens.dashboard)],
+  [drawerRow(Dashboard, 'Dashboard', screens.dashboard)],
   [
-    drawerRow(Icons.Contacts, 'Contacts', screens.contacts),
-    drawerRow(Icons.Inbox, 'Inbox', screens.inbox, true),
-    drawerRow(Icons.Campaign, 'Campaigns', screens.campaigns),
-    drawerRow(Icons.Deal, 'Deals', screens.stage),
+    drawerRow(Contacts, 'Contacts', screens.contacts),
+    drawerRow(Inbox, 'Inbox', screens.inbox, true),
+    drawerRow(Campaign, 'Campaigns', screens.campaigns),
+    drawerRow(Deal, 'Deals', screens.stage),
   ],
-  [drawerRow(Icons.Tasks, 'Tasks', screens.task)],
+  [drawerRow(Tasks, 'Tasks', screens.task)],
 ];
 
 /** Where a row of the sheet leads: a stack route, and params that route takes. */
@@ -39,19 +50,19 @@ export type AddItemOption = Omit<ActionOptionRow, 'screens' | 'options'> &
 
 /** Rows of the "Add New" sheet. */
 export const addItemOptions: AddItemOption[] = [
-  { name: 'Contact', screens: screens.addContact, Icon: Icons.User },
-  { name: 'Pipeline', screens: screens.addPipeline, Icon: Icons.Source },
-  { name: 'Stage', screens: screens.addStage, Icon: Icons.Stage },
-  { name: 'Deal', screens: screens.addDeal, Icon: Icons.Deal },
+  { name: 'Contact', screens: screens.addContact, Icon: User },
+  { name: 'Pipeline', screens: screens.addPipeline, Icon: Source },
+  { name: 'Stage', screens: screens.addStage, Icon: Stage },
+  { name: 'Deal', screens: screens.addDeal, Icon: Deal },
   {
     name: 'Contact To Campaign',
     screens: screens.addContactToCampaign,
-    Icon: Icons.Users,
+    Icon: Users,
     // No campaign is chosen yet: the contacts come first.
     options: { from: true },
   },
-  { name: 'Task', screens: screens.addTask, Icon: Icons.Tasks },
-  { name: 'Note', screens: screens.addNote, Icon: Icons.Notes },
+  { name: 'Task', screens: screens.addTask, Icon: Tasks },
+  { name: 'Note', screens: screens.addNote, Icon: Notes },
   // Task type 2 is Appointment.
-  { name: 'Appointment', screens: screens.addTask, Icon: Icons.Calender, options: { task: 2 } },
+  { name: 'Appointment', screens: screens.addTask, Icon: Calender, options: { task: 2 } },
 ];

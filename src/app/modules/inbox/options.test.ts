@@ -1,11 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { features } from '@app/core/config';
+import { iconNameOf } from '@app/test-support/iconNames';
 
 import { conversationMenus, inboxActionOptions, inboxTaskTabOptions } from './options';
-
-jest.mock('@app/components/icons', () =>
-  require('@app/test-support/namedComponents').namedComponents(),
-);
 
 type Switches = { voiceMailFeature: boolean; directMail: boolean };
 const switches = features as unknown as Switches;
@@ -18,13 +14,11 @@ afterEach(() => {
   Object.assign(switches, builtIn);
 });
 
-const iconName = (icon: unknown) => (icon as { displayName?: string }).displayName;
-
 describe('conversationMenus', () => {
   it('offers the four kinds in order, each with its route and icon', () => {
     const params = { id: 7, number: '5551234' };
     const rows = conversationMenus({ routesExtraProps: params });
-    expect(rows.map((row) => [row.title, row.value, iconName(row.icon), row.route])).toEqual([
+    expect(rows.map((row) => [row.title, row.value, iconNameOf(row.icon), row.route])).toEqual([
       ['Text', 'sms', 'Inbox', 'full-message'],
       ['Email', 'email', 'Email', 'new-email'],
       ['Voice Mail', 'voice_mail', 'Voice', 'voiceMail'],
@@ -84,16 +78,16 @@ describe('inbox tables', () => {
   });
 
   it('pairs the opposite thread actions and ends with View Profile', () => {
-    expect(inboxActionOptions.map((row) => [row.name, row.value, iconName(row.icon.type)])).toEqual(
-      [
-        ['Unarchive', 'inbox', 'Archive'],
-        ['Archive', 'archive', 'Inbox'],
-        ['Mark as important', 'important', 'Favorite'],
-        ['Remove from important', 'unimportant', 'Favorite'],
-        ['Mark as Read', 'read', 'CheckCircle'],
-        ['Mark as Unread', 'unread', 'CheckCircle'],
-        ['View Profile', 'profile', 'User'],
-      ],
-    );
+    expect(
+      inboxActionOptions.map((row) => [row.name, row.value, iconNameOf(row.icon.type)]),
+    ).toEqual([
+      ['Unarchive', 'inbox', 'Archive'],
+      ['Archive', 'archive', 'Inbox'],
+      ['Mark as important', 'important', 'Favorite'],
+      ['Remove from important', 'unimportant', 'Favorite'],
+      ['Mark as Read', 'read', 'CheckCircle'],
+      ['Mark as Unread', 'unread', 'CheckCircle'],
+      ['View Profile', 'profile', 'User'],
+    ]);
   });
 });

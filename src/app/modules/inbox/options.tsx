@@ -1,6 +1,13 @@
 import type { ReactElement } from 'react';
 
-import * as Icons from '@app/components/icons';
+import { Archive } from '@app/components/icons/glyphs/Archive';
+import { CheckCircle } from '@app/components/icons/glyphs/CheckCircle';
+import { DirectMail } from '@app/components/icons/glyphs/DirectMail';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { Favorite } from '@app/components/icons/glyphs/Favorite';
+import { Inbox } from '@app/components/icons/glyphs/Inbox';
+import { User } from '@app/components/icons/glyphs/User';
+import { Voice } from '@app/components/icons/glyphs/Voice';
 import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';
 import { screens } from '@app/core/router';
@@ -35,7 +42,7 @@ export function conversationMenus({
   const menus: ActionMenuItem[] = [
     {
       title: 'Text',
-      icon: Icons.Inbox,
+      icon: Inbox,
       value: 'sms',
       isDisable: smsDisable,
       isHide: false,
@@ -44,7 +51,7 @@ export function conversationMenus({
     },
     {
       title: 'Email',
-      icon: Icons.Email,
+      icon: Email,
       value: 'email',
       isDisable: emailDisable,
       isHide: false,
@@ -55,7 +62,7 @@ export function conversationMenus({
   if (features.voiceMailFeature) {
     menus.push({
       title: 'Voice Mail',
-      icon: Icons.Voice,
+      icon: Voice,
       value: 'voice_mail',
       isDisable: smsDisable,
       isHide: false,
@@ -67,7 +74,7 @@ export function conversationMenus({
     // No route: the conversation screen opens the direct-mail options itself.
     menus.push({
       title: 'Direct Mail',
-      icon: Icons.DirectMail,
+      icon: DirectMail,
       value: 'direct_mail',
       isDisable: dmDisable,
       isHide: showDm,
@@ -89,19 +96,19 @@ export type InboxActionOption = ActionOptionRow & { icon: ReactElement; value: s
 
 /** A thread's action sheet; the first six are three pairs, of which the sheet offers one each. */
 export const inboxActionOptions: InboxActionOption[] = [
-  { name: 'Unarchive', icon: <Icons.Archive />, value: 'inbox' },
-  { name: 'Archive', icon: <Icons.Inbox fill={colors.gray0} />, value: 'archive' },
+  { name: 'Unarchive', icon: <Archive />, value: 'inbox' },
+  { name: 'Archive', icon: <Inbox fill={colors.gray0} />, value: 'archive' },
   {
     name: 'Mark as important',
-    icon: <Icons.Favorite width={24} height={24} />,
+    icon: <Favorite width={24} height={24} />,
     value: 'important',
   },
   {
     name: 'Remove from important',
-    icon: <Icons.Favorite fill={colors.error1} width={24} height={24} />,
+    icon: <Favorite fill={colors.error1} width={24} height={24} />,
     value: 'unimportant',
   },
-  { name: 'Mark as Read', icon: <Icons.CheckCircle />, value: 'read' },
-  { name: 'Mark as Unread', icon: <Icons.CheckCircle />, value: 'unread' },
-  { name: 'View Profile', icon: <Icons.User fill={colors.gray0} />, value: 'profile' },
+  { name: 'Mark as Read', icon: <CheckCircle />, value: 'read' },
+  { name: 'Mark as Unread', icon: <CheckCircle />, value: 'unread' },
+  { name: 'View Profile', icon: <User fill={colors.gray0} />, value: 'profile' },
 ];

@@ -1,4 +1,6 @@
-import * as Icons from '@app/components/icons';
+import { RightArrowIcon } from '@app/components/icons/glyphs/RightArrowIcon';
+import { ThumbsDown } from '@app/components/icons/glyphs/ThumbsDown';
+import { ThumbsUp } from '@app/components/icons/glyphs/ThumbsUp';
 import type { IconComponent } from '@app/components/icons';
 import { CustomField } from '@app/components/custom-fields';
 import { CustomColorPicker } from '@app/components/dropdowns';
@@ -27,12 +29,12 @@ export type DealActionOption = {
 
 /** What can be done with a deal. */
 export const pipelineBottomSheetOptions: DealActionOption[] = [
-  { name: 'Won', value: 2, Icon: Icons.ThumbsUp, bg: colors.success1, border: colors.success1 },
-  { name: 'Lost', value: 3, Icon: Icons.ThumbsDown, bg: colors.error1, border: colors.error1 },
+  { name: 'Won', value: 2, Icon: ThumbsUp, bg: colors.success1, border: colors.success1 },
+  { name: 'Lost', value: 3, Icon: ThumbsDown, bg: colors.error1, border: colors.error1 },
   {
     name: 'Move',
     value: 4,
-    Icon: Icons.RightArrowIcon,
+    Icon: RightArrowIcon,
     bg: colors.primary,
     border: colors.primary,
   },

@@ -1,4 +1,10 @@
-import * as Icons from '@app/components/icons';
+import { Activity } from '@app/components/icons/glyphs/Activity';
+import { Calender } from '@app/components/icons/glyphs/Calender';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { History } from '@app/components/icons/glyphs/History';
+import { More } from '@app/components/icons/glyphs/More';
+import { Users } from '@app/components/icons/glyphs/Users';
 import type { IconComponent } from '@app/components/icons';
 import { CustomField } from '@app/components/custom-fields';
 import { BottomSheetSelect } from '@app/components/list-picker';
@@ -24,13 +30,13 @@ export type TaskTitle = { title: string; Icon: IconComponent; type: number };
 
 /** Task types by code; `type` is what the service is sent. */
 export const taskTitles: Record<number, TaskTitle> = {
-  1: { title: 'Call', Icon: Icons.Call, type: 1 },
-  2: { title: 'Appointment', Icon: Icons.Calender, type: 2 },
-  3: { title: 'Task', Icon: Icons.Activity, type: 3 },
-  4: { title: 'Deadline', Icon: Icons.History, type: 4 },
-  5: { title: 'Email', Icon: Icons.Email, type: 5 },
-  6: { title: 'Followup', Icon: Icons.Users, type: 6 },
-  7: { title: 'Others', Icon: Icons.More, type: 7 },
+  1: { title: 'Call', Icon: Call, type: 1 },
+  2: { title: 'Appointment', Icon: Calender, type: 2 },
+  3: { title: 'Task', Icon: Activity, type: 3 },
+  4: { title: 'Deadline', Icon: History, type: 4 },
+  5: { title: 'Email', Icon: Email, type: 5 },
+  6: { title: 'Followup', Icon: Users, type: 6 },
+  7: { title: 'Others', Icon: More, type: 7 },
 };
 
 /** The add-task form; the form fills the pickers' options. */

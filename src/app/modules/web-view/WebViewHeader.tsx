@@ -1,6 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { LeftArrow, LockIcon, OpenTab } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
+import { Lock } from '@app/components/icons/glyphs/Lock';
+import { OpenTab } from '@app/components/icons/glyphs/OpenTab';
 import { ProgressBar } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { isSecureWebLink, openWebLink } from '@app/core/platform/webview';
@@ -40,7 +42,7 @@ export function WebViewHeader({ title = '', loading = 0, url = '' }: WebViewHead
             {/* Only a page fetched over https earns the lock. */}
             {isSecureWebLink(url) ? (
               <View testID="web-view-lock">
-                <LockIcon width={lockSize} height={lockSize} fill={colors.gray2} />
+                <Lock width={lockSize} height={lockSize} fill={colors.gray2} />
               </View>
             ) : null}
             <Text numberOfLines={1} style={styles.address}>

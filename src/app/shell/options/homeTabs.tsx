@@ -1,4 +1,11 @@
-import * as Icons from '@app/components/icons';
+import { Add } from '@app/components/icons/glyphs/Add';
+import { Campaign } from '@app/components/icons/glyphs/Campaign';
+import { Dashboard as DashboardIcon } from '@app/components/icons/glyphs/Dashboard';
+import { Deal } from '@app/components/icons/glyphs/Deal';
+import { Dialer } from '@app/components/icons/glyphs/Dialer';
+import { Inbox } from '@app/components/icons/glyphs/Inbox';
+import { Menu } from '@app/components/icons/glyphs/Menu';
+import { Tasks } from '@app/components/icons/glyphs/Tasks';
 import { EmptyTabScreen } from '@app/components/inputs';
 import type { TabOptionRow } from '@app/components/optionRows';
 import { features } from '@app/core/config';
@@ -17,7 +24,7 @@ export const tabOptions: TabOptionRow[] = [
     name: screens.menu,
     title: 'Menu',
     Component: EmptyTabScreen,
-    icon: Icons.Menu,
+    icon: Menu,
     hideIcon: false,
     hasBadge: true,
   },
@@ -25,7 +32,7 @@ export const tabOptions: TabOptionRow[] = [
     name: screens.add,
     title: 'Add',
     Component: EmptyTabScreen,
-    icon: Icons.Add,
+    icon: Add,
     hideIcon: false,
     hasBadge: false,
   },
@@ -33,7 +40,7 @@ export const tabOptions: TabOptionRow[] = [
     name: screens.callKeyboard,
     title: 'Dialer',
     Component: CallKeyboard,
-    icon: Icons.Dialer,
+    icon: Dialer,
     hideIcon: false,
     hasBadge: false,
   },
@@ -41,7 +48,7 @@ export const tabOptions: TabOptionRow[] = [
     name: screens.dashboard,
     title: 'Dashboard',
     Component: features.newDashBoard ? NewDashboard : Dashboard,
-    icon: Icons.Dashboard,
+    icon: DashboardIcon,
     hideIcon: true,
     hasBadge: false,
   },
@@ -49,7 +56,7 @@ export const tabOptions: TabOptionRow[] = [
     name: screens.contacts,
     title: 'Contacts',
     Component: ContactsIndex,
-    icon: Icons.Dashboard,
+    icon: DashboardIcon,
     hideIcon: true,
     hasBadge: false,
   },
@@ -57,7 +64,7 @@ export const tabOptions: TabOptionRow[] = [
     name: screens.inbox,
     title: 'Inbox',
     Component: InboxIndex,
-    icon: Icons.Inbox,
+    icon: Inbox,
     hideIcon: true,
     hasBadge: false,
   },
@@ -65,7 +72,7 @@ export const tabOptions: TabOptionRow[] = [
     name: screens.campaigns,
     title: 'Campaigns',
     Component: CampaignIndex,
-    icon: Icons.Campaign,
+    icon: Campaign,
     hideIcon: true,
     hasBadge: false,
   },
@@ -73,7 +80,7 @@ export const tabOptions: TabOptionRow[] = [
     name: screens.stage,
     title: 'Deals',
     Component: StageModule,
-    icon: Icons.Deal,
+    icon: Deal,
     hideIcon: true,
     hasBadge: false,
   },
@@ -81,7 +88,7 @@ export const tabOptions: TabOptionRow[] = [
     name: screens.task,
     title: 'Tasks',
     Component: TaskIndex,
-    icon: Icons.Tasks,
+    icon: Tasks,
     hideIcon: true,
     hasBadge: false,
   },

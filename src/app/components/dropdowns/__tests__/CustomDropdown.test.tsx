@@ -8,7 +8,9 @@ import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 import { CustomDropdown } from '../CustomDropdown';
 import { CustomDropdownV2 } from '../CustomDropdownV2';
 
-jest.mock('@app/components/icons', () => require('../../headers/test-support/iconStandIns'));
+jest.mock('@app/components/icons/glyphs/DownAngle', () =>
+  require('../../headers/test-support/iconStandIns'),
+);
 
 const Picker = () => <View />;
 const phoneKinds = [

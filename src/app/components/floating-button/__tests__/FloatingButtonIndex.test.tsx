@@ -3,7 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Email, Inbox } from '@app/components/icons';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { Inbox } from '@app/components/icons/glyphs/Inbox';
 import type { ActionMenuItem } from '@app/components/optionRows';
 import { resetAlerts, shownAlerts } from '@app/core/platform/alert/alertStandIn';
 import { nav } from '@app/core/router/nav';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BottomSheetIndex } from '@app/components/bottom-sheet/BottomSheetIndex';
 import { bottomSheetSlice } from '@app/components/bottom-sheet/bottomSheetSlice';
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
-import { Email } from '@app/components/icons';
+import { Email } from '@app/components/icons/glyphs/Email';
 import type { ActionMenuItem } from '@app/components/optionRows';
 import { CustomSafeAreaProvider } from '@app/core/theme';
 import { customConfigureStore, CustomStoreProvider } from '@app/store/facilities';

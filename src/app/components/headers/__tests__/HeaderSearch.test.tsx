@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
@@ -7,7 +6,6 @@ import { nav } from '@app/core/router';
 
 import { HeaderSearch, type HeaderSearchProps } from '../HeaderSearch';
 
-jest.mock('@app/components/icons', () => require('../test-support/iconStandIns'));
 jest.mock('@app/core/router', () => ({ nav: { back: jest.fn() } }));
 
 jest.useFakeTimers();

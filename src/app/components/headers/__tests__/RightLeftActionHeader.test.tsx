@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,8 +6,6 @@ import { nav } from '@app/core/router';
 
 import { IconWithTextHeader } from '../IconWithTextHeader';
 import { RightLeftActionHeader } from '../RightLeftActionHeader';
-
-jest.mock('@app/components/icons', () => require('../test-support/iconStandIns'));
 
 jest.mock('@app/core/router', () => ({ nav: { back: jest.fn() } }));
 

@@ -1,11 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { SearchInput, type SearchInputHandle } from '../SearchInput';
-
-jest.mock('@app/components/icons', () => require('../test-support/iconStandIns'));
 
 const field = () => screen.getByPlaceholderText('Search here...');
 const cross = () => screen.queryByRole('button', { name: 'Clear search' });

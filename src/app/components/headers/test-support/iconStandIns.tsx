@@ -12,7 +12,4 @@ const standIn = (name: string) => {
   return IconStandIn;
 };
 
-export const Cross = standIn('Cross');
 export const DownAngle = standIn('DownAngle');
-export const LeftArrow = standIn('LeftArrow');
-export const Search = standIn('Search');

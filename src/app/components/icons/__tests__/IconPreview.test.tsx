@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 import { phoneMetrics } from '@app/test-support/screenHarness';
 
 import DefaultExport, { IconPreview, IconsPreviewScreen } from '../IconPreview';
-import { iconRegistry } from '../index';
+import { iconRegistry } from '../iconRegistry';
 import { coloursIn } from './svgProbe';
 
 function drawPreview() {

@@ -3,11 +3,17 @@ import { Path, Rect } from 'react-native-svg';
 import { colors } from '@app/core/colors';
 
 import { ComputerIcon } from '../../illustrations/ComputerIcon';
-import { ImageFileZoneIcon } from '../drawn/ImageFileZoneIcon';
-import { MissedCallIcon, VoiceMailIcon } from '../drawn/gridGlyphs';
-import { Reply } from '../drawn/Reply';
-import { DialIcon, MailSmallIcon, MessageSmallIcon, RecordingIcon } from '../drawn/roundBadges';
-import { ActivityIcon, GalleryFillIcon, LockIcon } from '../drawn/singleColourGlyphs';
+import { Activity as ActivityIcon } from '../glyphs/Activity';
+import { Dial as DialIcon } from '../glyphs/Dial';
+import { GalleryFill as GalleryFillIcon } from '../glyphs/GalleryFill';
+import { ImageFilezone as ImageFileZoneIcon } from '../glyphs/ImageFilezone';
+import { Lock as LockIcon } from '../glyphs/Lock';
+import { EmailSmall as MailSmallIcon } from '../glyphs/EmailSmall';
+import { MailSmall as MessageSmallIcon } from '../glyphs/MailSmall';
+import { Missedcall as MissedCallIcon } from '../glyphs/Missedcall';
+import { Recording as RecordingIcon } from '../glyphs/Recording';
+import { Reply } from '../glyphs/Reply';
+import { Voicemail as VoiceMailIcon } from '../glyphs/Voicemail';
 import type { IconComponent, IconProps } from '../iconProps';
 import { probe } from './svgProbe';
 

@@ -1,6 +1,6 @@
 import { colors } from '@app/core/colors';
 
-import { iconRegistry, type IconName } from '../index';
+import { iconRegistry, type IconName } from '../iconRegistry';
 import { probe } from './svgProbe';
 
 type Expectation = {

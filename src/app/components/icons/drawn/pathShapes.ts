@@ -1,6 +1,9 @@
-// Small builders for path data, so the drawings below read as shapes rather than digit runs.
+// Small builders for path data, so the drawings read as shapes rather than digit runs.
 
 export type Point = readonly [number, number];
+
+/** The box of glyphs drawn on a 960-unit grid that lies at negative y, from -960 up to 0. */
+export const GRID_VIEW_BOX = '0 -960 960 960';
 
 const num = (value: number): string => String(Math.round(value * 1000) / 1000);
 const pt = ([x, y]: Point): string => `${num(x)} ${num(y)}`;

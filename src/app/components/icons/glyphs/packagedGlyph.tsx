@@ -15,8 +15,10 @@ type OwnLook = {
 };
 
 /**
- * A packaged line drawing as an icon of the registry: drawn at `width` by `height` (or `size`
- * when those are absent) in `fill` (or `color`), else at its own size in its own ink.
+ * A packaged line drawing (one chosen to show the icon's role) as an icon of the registry:
+ * drawn at `width` by `height` (or `size` when those are absent) in `fill` (or `color`), else
+ * at its own size in its own ink. Each icon builds its own in a module of its own, so a screen
+ * brings only the drawings it shows.
  */
 export function packagedGlyph(name: string, Glyph: LucideIcon, own: OwnLook = {}): IconComponent {
   function PackagedGlyph({ width, height, size, fill, color }: IconProps) {

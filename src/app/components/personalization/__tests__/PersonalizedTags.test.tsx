@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { customConfigureStore, CustomStoreProvider } from '@app/store/facilities';
@@ -7,8 +6,6 @@ import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 
 import { PersonalizedTags, type PersonalizedTagsProps } from '../PersonalizedTags';
 import type { PersonalizedRow } from '../personalizedRows';
-
-jest.mock('@app/components/icons', () => require('../../headers/test-support/iconStandIns'));
 
 const tagRows: PersonalizedRow[] = [
   { title: 'Personalized Fields', group: true },

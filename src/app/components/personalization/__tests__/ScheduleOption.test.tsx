@@ -8,8 +8,6 @@ import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 import { ScheduleOption } from '../ScheduleOption';
 import type { ScheduleData } from '../scheduleCheck';
 
-jest.mock('@app/components/icons', () => require('../../headers/test-support/iconStandIns'));
-
 // What the date and time pickers hand back when the user confirms, by field.
 const mockPicks: Record<string, Date> = {};
 

@@ -11,10 +11,6 @@ import { standInSheetHost } from '@app/test-support/sheetHostStandIn';
 import { ScheduleOption } from '../ScheduleOption';
 import type { ScheduleData } from '../scheduleCheck';
 
-jest.mock('@app/components/icons', () => ({
-  ...require('../../headers/test-support/iconStandIns'),
-  Calender: () => null,
-}));
 jest.mock('@app/core/platform/date-picker', () => ({
   ...jest.requireActual('@app/core/platform/date-picker'),
   CustomDateTimePickerModal: jest.requireActual('@app/core/platform/date-picker/datePicker.web')

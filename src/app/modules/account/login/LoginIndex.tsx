@@ -9,7 +9,7 @@ import {
 
 import { CustomButton } from '@app/components/buttons';
 import { InputLeftIcon } from '@app/components/custom-fields';
-import { EmailIcon } from '@app/components/icons';
+import { Email } from '@app/components/icons/glyphs/Email';
 import { ImagePreview, imageLink } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { buttons, placeholders, titles } from '@app/core/texts';
@@ -55,7 +55,7 @@ export function LoginIndex() {
               {titles.signIn}
             </Text>
             <InputLeftIcon
-              icon={<EmailIcon width={20} height={20} fill={colors.gray4} />}
+              icon={<Email width={20} height={20} fill={colors.gray4} />}
               placeholder={placeholders.emailAddress}
               name="email"
               onChangeText={onChangeValue}

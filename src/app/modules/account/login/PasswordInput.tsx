@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EyeOffIcon, EyeOnIcon, LockIcon } from '@app/components/icons';
+import { EyeOff } from '@app/components/icons/glyphs/EyeOff';
+import { EyeOn } from '@app/components/icons/glyphs/EyeOn';
+import { Lock } from '@app/components/icons/glyphs/Lock';
 import { inputLeftIconStyles } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { placeholders } from '@app/core/texts';
@@ -59,7 +61,7 @@ export function PasswordInput({
     () => inputStyles(true, true, borderColor, bgColor),
     [borderColor, bgColor],
   );
-  const Eye = masked ? EyeOnIcon : EyeOffIcon;
+  const Eye = masked ? EyeOn : EyeOff;
 
   const reportChange = (text: string) => {
     if (isEmpty(name)) onChangeText?.(text);
@@ -69,7 +71,7 @@ export function PasswordInput({
   return (
     <View style={[styles.container, focused && inputLeftIconStyles.activeContainer, style]}>
       <View style={inputLeftIconStyles.icon}>
-        <LockIcon width={iconSize} height={iconSize} />
+        <Lock width={iconSize} height={iconSize} />
       </View>
       <TextInput
         ref={inputRef}

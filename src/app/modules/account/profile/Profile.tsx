@@ -1,17 +1,15 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { IconWithTextHeader } from '@app/components/headers';
-import {
-  Call,
-  Comapany,
-  Edit,
-  Email,
-  Link,
-  Location,
-  User,
-  Web,
-  type IconComponent,
-} from '@app/components/icons';
+import type { IconComponent } from '@app/components/icons';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { Comapany } from '@app/components/icons/glyphs/Comapany';
+import { Edit } from '@app/components/icons/glyphs/Edit';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { Link } from '@app/components/icons/glyphs/Link';
+import { Location } from '@app/components/icons/glyphs/Location';
+import { User } from '@app/components/icons/glyphs/User';
+import { Web } from '@app/components/icons/glyphs/Web';
 import { ClickableText, DetailsCard, ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';

@@ -3,15 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ContactImage } from '@app/modules/contacts';
 import { IconWithTextHeader } from '@app/components/headers';
-import {
-  Call,
-  CallFilled,
-  Dialer,
-  MuteSpeaker,
-  MuteVoice,
-  Speaker,
-  Voice,
-} from '@app/components/icons';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { CallFilled } from '@app/components/icons/glyphs/CallFilled';
+import { Dialer } from '@app/components/icons/glyphs/Dialer';
+import { MuteSpeaker } from '@app/components/icons/glyphs/MuteSpeaker';
+import { MuteVoice } from '@app/components/icons/glyphs/MuteVoice';
+import { Speaker } from '@app/components/icons/glyphs/Speaker';
+import { Voice } from '@app/components/icons/glyphs/Voice';
 import { colors } from '@app/core/colors';
 import { useCustomRoute } from '@app/core/router';
 import { placeholders } from '@app/core/texts';

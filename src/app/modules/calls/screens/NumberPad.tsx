@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { BackSpace, CallFilled, History } from '@app/components/icons';
+import { BackSpace } from '@app/components/icons/glyphs/BackSpace';
+import { CallFilled } from '@app/components/icons/glyphs/CallFilled';
+import { History } from '@app/components/icons/glyphs/History';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { showAlertWithOneAction } from '@app/core/utils/alerts';

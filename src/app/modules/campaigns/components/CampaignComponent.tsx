@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Campaign, Chat, OutlineCheckCircle } from '@app/components/icons';
+import { Campaign } from '@app/components/icons/glyphs/Campaign';
+import { Chat } from '@app/components/icons/glyphs/Chat';
+import { OutlineCheckCircle } from '@app/components/icons/glyphs/OutlineCheckCircle';
 import { ClickableText } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';

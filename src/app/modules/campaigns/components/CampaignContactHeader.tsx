@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Cross, LeftArrow, Search } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
+import { Search } from '@app/components/icons/glyphs/Search';
 import { RightLeftActionHeader } from '@app/components/headers';
 import { InputWithIcon } from '@app/components/inputs';
 import { colors } from '@app/core/colors';

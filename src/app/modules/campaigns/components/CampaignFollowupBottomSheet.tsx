@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
-import { RightArrow } from '@app/components/icons';
+import { RightArrow } from '@app/components/icons/glyphs/RightArrow';
 import { CircleCheck, ProgressBar } from '@app/components/small-controls';
 
 import {

@@ -10,7 +10,11 @@ import {
 import { View } from 'react-native';
 
 import { bottomSheetActions } from '@app/components/bottom-sheet/bottomSheetSlice';
-import { Activity, Call, Chat, Email, Web } from '@app/components/icons';
+import { Activity } from '@app/components/icons/glyphs/Activity';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { Chat } from '@app/components/icons/glyphs/Chat';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { Web } from '@app/components/icons/glyphs/Web';
 import { BottomSheetSelect } from '@app/components/list-picker';
 import { CustomSwitch, DetailsCard } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';

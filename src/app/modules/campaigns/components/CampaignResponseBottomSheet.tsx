@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
-import { Check } from '@app/components/icons';
+import { Check } from '@app/components/icons/glyphs/Check';
 import { colors } from '@app/core/colors';
 import { messages } from '@app/core/texts';
 

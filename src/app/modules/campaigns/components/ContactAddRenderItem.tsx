@@ -1,7 +1,8 @@
 import { createContext, memo, useContext } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CheckboxActive, CheckboxInActive } from '@app/components/icons';
+import { CheckboxActive } from '@app/components/icons/glyphs/CheckboxActive';
+import { CheckboxInActive } from '@app/components/icons/glyphs/CheckboxInActive';
 import { colors } from '@app/core/colors';
 import { contactFormatter, ContactItem } from '@app/modules/contacts';
 

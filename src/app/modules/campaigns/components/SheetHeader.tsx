@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 
 import { campaignSheetStyles as styles } from '../styles/campaignSheetStyles';
 

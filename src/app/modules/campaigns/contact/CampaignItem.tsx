@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { RightArrow } from '@app/components/icons';
+import { RightArrow } from '@app/components/icons/glyphs/RightArrow';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 import { sameId, showAlertWithOneAction, showAlertWithTwoActions } from '@app/core/utils';

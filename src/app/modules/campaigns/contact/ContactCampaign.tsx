@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import { HeaderSearch } from '@app/components/headers';
-import { Add } from '@app/components/icons';
+import { Add } from '@app/components/icons/glyphs/Add';
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { useCustomRoute } from '@app/core/router';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RightArrow } from '@app/components/icons';
+import { RightArrow } from '@app/components/icons/glyphs/RightArrow';
 import { features } from '@app/core/config';
 
 import { contactApiEndPoint } from '@app/services/endpoints';

@@ -2,7 +2,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { IconWithText } from '@app/components/buttons';
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
-import { Block, Call, Chat, DirectMail, Email, More } from '@app/components/icons';
+import { Block } from '@app/components/icons/glyphs/Block';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { Chat } from '@app/components/icons/glyphs/Chat';
+import { DirectMail } from '@app/components/icons/glyphs/DirectMail';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { More } from '@app/components/icons/glyphs/More';
 import { colors } from '@app/core/colors';
 import { config, features } from '@app/core/config';
 import { nav, screens } from '@app/core/router';

@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { IconWithTextHeader } from '@app/components/headers';
-import { Call, Check, LeftArrow } from '@app/components/icons';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { Check } from '@app/components/icons/glyphs/Check';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { colors } from '@app/core/colors';
 import { messages, titles } from '@app/core/texts';
 import { rs, typographies } from '@app/core/theme';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { CustomButton } from '@app/components/buttons';
 import { CustomDropdown } from '@app/components/dropdowns';
-import { Inbox } from '@app/components/icons';
+import { Inbox } from '@app/components/icons/glyphs/Inbox';
 import { EmptyContent } from '@app/components/inputs';
 import { Badge, CustomSwitch } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Search } from '@app/components/icons';
+import { Search } from '@app/components/icons/glyphs/Search';
 import { config } from '@app/core/config';
 import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { screens, useCustomNavigation } from '@app/core/router';

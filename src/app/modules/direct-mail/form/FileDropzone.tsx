@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Delete, Edit, ImageFilezone } from '@app/components/icons';
+import { Delete } from '@app/components/icons/glyphs/Delete';
+import { Edit } from '@app/components/icons/glyphs/Edit';
+import { ImageFilezone } from '@app/components/icons/glyphs/ImageFilezone';
 import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { rs } from '@app/core/theme';

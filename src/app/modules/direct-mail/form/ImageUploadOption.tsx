@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { IconWithTextHeader } from '@app/components/headers';
-import { RightArrow } from '@app/components/icons';
+import { RightArrow } from '@app/components/icons/glyphs/RightArrow';
 import { colors } from '@app/core/colors';
 import { rs, typographies } from '@app/core/theme';
 

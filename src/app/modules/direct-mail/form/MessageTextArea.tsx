@@ -11,7 +11,7 @@ import {
 
 import { MultiLineInput } from '@app/components/custom-fields';
 import { CustomDropdownV2 } from '@app/components/dropdowns';
-import { Personalized } from '@app/components/icons';
+import { Personalized } from '@app/components/icons/glyphs/Personalized';
 import { PersonalizedTags } from '@app/components/personalization';
 import { colors } from '@app/core/colors';
 import { placeholders, titles } from '@app/core/texts';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Postcard } from '@app/components/icons';
+import { Postcard } from '@app/components/icons/glyphs/Postcard';
 import type { IconProps } from '@app/components/icons/iconProps';
 import { colors } from '@app/core/colors';
 

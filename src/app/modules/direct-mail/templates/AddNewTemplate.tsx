@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@app/components/buttons';
 import { CustomField, CustomFieldLayout, InputLeftIcon } from '@app/components/custom-fields';
 import { RightLeftActionHeader } from '@app/components/headers';
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { BottomSheetSelect } from '@app/components/list-picker';
 import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';

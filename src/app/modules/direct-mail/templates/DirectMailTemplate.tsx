@@ -1,7 +1,7 @@
 import { FlatList, Pressable, View } from 'react-native';
 
 import { CustomField, CustomFieldLayout } from '@app/components/custom-fields';
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { RightLeftActionHeader } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
 import { BottomSheetSelect } from '@app/components/list-picker';

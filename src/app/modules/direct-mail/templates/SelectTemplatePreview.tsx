@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CustomButton } from '@app/components/buttons';
 import { RightLeftActionHeader } from '@app/components/headers';
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { ImagePreview } from '@app/components/small-controls';
 import { screens, useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { titles } from '@app/core/texts';

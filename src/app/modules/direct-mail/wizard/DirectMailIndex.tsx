@@ -1,5 +1,6 @@
 import { RightLeftActionHeader } from '@app/components/headers';
-import { Cross, LeftArrow } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { useCustomRoute } from '@app/core/router';
 import { Container } from '@app/core/theme';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { imageLink } from '@app/components/small-controls';
-import { Search } from '@app/components/icons';
+import { Search } from '@app/components/icons/glyphs/Search';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { STATUS_BAR_HEIGHT } from '@app/core/constants';

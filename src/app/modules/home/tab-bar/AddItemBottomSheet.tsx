@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Cross } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
 import { colors } from '@app/core/colors';
 import { addItemOptions, type AddItemOption } from '../options';
 import { nav } from '@app/core/router';

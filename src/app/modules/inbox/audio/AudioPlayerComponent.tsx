@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pause, Play2 } from '@app/components/icons';
+import { Pause } from '@app/components/icons/glyphs/Pause';
+import { Play2 } from '@app/components/icons/glyphs/Play2';
 import { colors } from '@app/core/colors';
 
 import { TimeCounterAudio, type TimeCounterHandle } from './TimeCounterAudio';

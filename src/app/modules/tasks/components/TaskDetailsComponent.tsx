@@ -2,7 +2,9 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { CustomButton, CustomButtonWithIcon } from '@app/components/buttons';
-import { Calender, Check, Time } from '@app/components/icons';
+import { Calender } from '@app/components/icons/glyphs/Calender';
+import { Check } from '@app/components/icons/glyphs/Check';
+import { Time } from '@app/components/icons/glyphs/Time';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation } from '@app/core/router';
 import { titles } from '@app/core/texts';

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { Delete, Edit } from '@app/components/icons';
+import { Delete } from '@app/components/icons/glyphs/Delete';
+import { Edit } from '@app/components/icons/glyphs/Edit';
 import { colors } from '@app/core/colors';
 
 import { taskItemStyles as styles } from './taskItemStyles';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';
 import { showAlertWithTwoActions } from '@app/core/utils/alerts';

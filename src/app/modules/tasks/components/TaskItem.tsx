@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { RowWithAction } from '@app/components/buttons';
-import { Check } from '@app/components/icons';
+import { Check } from '@app/components/icons/glyphs/Check';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { titles } from '@app/core/texts';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { bottomSheetActions } from '@app/components/bottom-sheet/bottomSheetSlice';
 import { CustomFieldLayout } from '@app/components/custom-fields';
 import { RightLeftActionHeader } from '@app/components/headers';
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import type { AppScreenProps } from '@app/core/router';
 import { buttons, titles } from '@app/core/texts';
 import { addStageStyles, Container } from '@app/core/theme';

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { colors } from '@app/core/colors';
 import { screens } from '@app/core/router';
+import { iconNameOf } from '@app/test-support/iconNames';
 
 import { addItemOptions, drawerList } from '@app/modules/home/options';
 
@@ -9,9 +10,6 @@ import { tabOptions } from '../homeTabs';
 import type { TabOptionRow } from '@app/components/optionRows';
 import type { LazyScreen } from '@app/core/router';
 
-jest.mock('@app/components/icons', () =>
-  require('@app/test-support/namedComponents').namedComponents(),
-);
 jest.mock('@app/modules/calls/screens/screens', () =>
   require('@app/test-support/namedComponents').namedComponents(),
 );
@@ -51,7 +49,7 @@ const screensOf = (components: unknown[]) => Promise.all(components.map(screenOf
 
 describe('tabOptions', () => {
   it('makes the tab routes in order, with the route names of the registry', () => {
-    expect(tabOptions.map((row) => [row.name, row.title, nameOf(row.icon)])).toEqual([
+    expect(tabOptions.map((row) => [row.name, row.title, iconNameOf(row.icon)])).toEqual([
       ['menu', 'Menu', 'Menu'],
       ['add', 'Add', 'Add'],
       ['call-keyboard', 'Dialer', 'Dialer'],
@@ -115,7 +113,7 @@ describe('drawerList', () => {
   it('holds three sections of rows opening the hidden tabs, Inbox badged', () => {
     expect(
       drawerList.map((section) =>
-        section.map((row) => [row.title, nameOf(row.icon.type), row.value, row.hasBadge]),
+        section.map((row) => [row.title, iconNameOf(row.icon.type), row.value, row.hasBadge]),
       ),
     ).toEqual([
       [['Dashboard', 'Dashboard', 'dashboard', false]],
@@ -143,7 +141,7 @@ describe('drawerList', () => {
 describe('addItemOptions', () => {
   it('opens each form with its parameters, in order', () => {
     expect(
-      addItemOptions.map((row) => [row.name, row.screens, nameOf(row.Icon), row.options]),
+      addItemOptions.map((row) => [row.name, row.screens, iconNameOf(row.Icon), row.options]),
     ).toEqual([
       ['Contact', 'add-contact', 'User', undefined],
       ['Pipeline', 'add-pipeline', 'Source', undefined],

@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { CustomField, CustomFieldLayout } from '@app/components/custom-fields';
 import { RightLeftActionHeader } from '@app/components/headers';
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { CustomSwitch } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { buttons, messages, placeholders, titles } from '@app/core/texts';

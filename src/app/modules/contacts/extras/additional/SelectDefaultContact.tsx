@@ -9,15 +9,13 @@ import {
 } from 'react-native';
 
 import { RightLeftActionHeader } from '@app/components/headers';
-import {
-  Add,
-  Check,
-  Delete,
-  Edit,
-  LeftArrow,
-  RadioActive,
-  RadioInActive,
-} from '@app/components/icons';
+import { Add } from '@app/components/icons/glyphs/Add';
+import { Check } from '@app/components/icons/glyphs/Check';
+import { Delete } from '@app/components/icons/glyphs/Delete';
+import { Edit } from '@app/components/icons/glyphs/Edit';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
+import { RadioActive } from '@app/components/icons/glyphs/RadioActive';
+import { RadioInActive } from '@app/components/icons/glyphs/RadioInActive';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { Container, typographies } from '@app/core/theme';

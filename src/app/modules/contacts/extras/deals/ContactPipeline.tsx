@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { HeaderSearch } from '@app/components/headers';
-import { Add } from '@app/components/icons';
+import { Add } from '@app/components/icons/glyphs/Add';
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation, useCustomRoute } from '@app/core/router';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Delete } from '@app/components/icons';
+import { Delete } from '@app/components/icons/glyphs/Delete';
 import { colors } from '@app/core/colors';
 import { messages, titles } from '@app/core/texts';
 import { sameId, showAlertWithTwoActions } from '@app/core/utils';

@@ -1,7 +1,8 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { RightLeftActionHeader } from '@app/components/headers';
-import { LeftArrow, RightArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
+import { RightArrow } from '@app/components/icons/glyphs/RightArrow';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { titles } from '@app/core/texts';

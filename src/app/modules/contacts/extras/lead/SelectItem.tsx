@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Check } from '@app/components/icons';
+import { Check } from '@app/components/icons/glyphs/Check';
 import { colors } from '@app/core/colors';
 import { typographies } from '@app/core/theme';
 

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RightLeftActionHeader } from '@app/components/headers';
-import { Add, Delete, Edit, LeftArrow } from '@app/components/icons';
+import { Add } from '@app/components/icons/glyphs/Add';
+import { Delete } from '@app/components/icons/glyphs/Delete';
+import { Edit } from '@app/components/icons/glyphs/Edit';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { colors } from '@app/core/colors';
 import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { CustomButton } from '@app/components/buttons';
-import { Cross } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
 import { InputWithIcon } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { typographies } from '@app/core/theme';

@@ -2,7 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@app/components/buttons';
 import { RightLeftActionHeader } from '@app/components/headers';
-import { Close, LeftArrow, Search } from '@app/components/icons';
+import { Close } from '@app/components/icons/glyphs/Close';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
+import { Search } from '@app/components/icons/glyphs/Search';
 import { EmptyContent, InputWithIcon } from '@app/components/inputs';
 import { Badge } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';

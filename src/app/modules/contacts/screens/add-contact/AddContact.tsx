@@ -3,7 +3,9 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { CustomField, CustomFieldLayout } from '@app/components/custom-fields';
 import { RightLeftActionHeader } from '@app/components/headers';
-import { Add, Call, Email } from '@app/components/icons';
+import { Add } from '@app/components/icons/glyphs/Add';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { Email } from '@app/components/icons/glyphs/Email';
 import { EmptyContent } from '@app/components/inputs';
 import { BottomSheetSelect, FULL_DATA } from '@app/components/list-picker';
 import { ClickableText } from '@app/components/small-controls';

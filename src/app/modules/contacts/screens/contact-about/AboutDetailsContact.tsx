@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { Call, Campaign, Email, Location } from '@app/components/icons';
+import { Call } from '@app/components/icons/glyphs/Call';
+import { Campaign } from '@app/components/icons/glyphs/Campaign';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { Location } from '@app/components/icons/glyphs/Location';
 import { DetailsCard } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';

@@ -1,6 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { Campaign, Deals, Form, Link, Source, Tags, User } from '@app/components/icons';
+import { Campaign } from '@app/components/icons/glyphs/Campaign';
+import { Deals } from '@app/components/icons/glyphs/Deals';
+import { Form } from '@app/components/icons/glyphs/Form';
+import { Link } from '@app/components/icons/glyphs/Link';
+import { Source } from '@app/components/icons/glyphs/Source';
+import { Tags } from '@app/components/icons/glyphs/Tags';
+import { User } from '@app/components/icons/glyphs/User';
 import { Badge, DetailsCard } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { nav, screens } from '@app/core/router';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
-import { LeftArrow } from '@app/components/icons';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { IconWithTextHeader } from '@app/components/headers';
-import { Reply } from '@app/components/icons';
+import { Reply } from '@app/components/icons/glyphs/Reply';
 import { ClickableText, ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';

@@ -1,7 +1,8 @@
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
-import { Check, LeftArrow } from '@app/components/icons';
+import { Check } from '@app/components/icons/glyphs/Check';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { EmptyContent } from '@app/components/inputs';
 import { FULL_DATA, type BottomSheetSelectOptions } from '@app/components/list-picker';
 import { listPickerStyles } from '@app/components/list-picker/listPickerStyles';

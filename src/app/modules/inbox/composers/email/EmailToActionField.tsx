@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { PickerDataGetter } from '@app/components/list-picker';
-import { Cross } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
 import { colors } from '@app/core/colors';
 import { messages } from '@app/core/texts';
 import { inputReset } from '@app/core/theme';

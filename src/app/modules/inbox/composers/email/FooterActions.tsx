@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Personalized, SaveTemplate } from '@app/components/icons';
+import { Personalized } from '@app/components/icons/glyphs/Personalized';
+import { SaveTemplate } from '@app/components/icons/glyphs/SaveTemplate';
 import type { ScheduleData } from '@app/components/personalization';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation } from '@app/core/router';

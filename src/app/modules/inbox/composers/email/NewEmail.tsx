@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { MultiLineInput } from '@app/components/custom-fields';
-import { Personalized } from '@app/components/icons';
+import { Personalized } from '@app/components/icons/glyphs/Personalized';
 import { InputWithIcon } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';

@@ -1,7 +1,10 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { MultiLineInput } from '@app/components/custom-fields';
-import { Cross, Image as PictureIcon, Personalized, SaveTemplate } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
+import { Image as PictureIcon } from '@app/components/icons/glyphs/Image';
+import { Personalized } from '@app/components/icons/glyphs/Personalized';
+import { SaveTemplate } from '@app/components/icons/glyphs/SaveTemplate';
 import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckboxActive, CheckboxInActive } from '@app/components/icons';
+import { CheckboxActive } from '@app/components/icons/glyphs/CheckboxActive';
+import { CheckboxInActive } from '@app/components/icons/glyphs/CheckboxInActive';
 import { InputWithIcon } from '@app/components/inputs';
 import { placeholders } from '@app/core/texts';
 import { typographies } from '@app/core/theme';

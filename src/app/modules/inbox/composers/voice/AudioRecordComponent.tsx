@@ -1,7 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Pause, Play2, Recording } from '@app/components/icons';
+import { Pause } from '@app/components/icons/glyphs/Pause';
+import { Play2 } from '@app/components/icons/glyphs/Play2';
+import { Recording } from '@app/components/icons/glyphs/Recording';
 import { colors } from '@app/core/colors';
 import { messages } from '@app/core/texts';
 import { showAlertWithOneAction } from '@app/core/utils';

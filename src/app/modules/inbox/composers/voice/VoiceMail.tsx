@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Delete, SaveTemplate } from '@app/components/icons';
+import { Delete } from '@app/components/icons/glyphs/Delete';
+import { SaveTemplate } from '@app/components/icons/glyphs/SaveTemplate';
 import { colors } from '@app/core/colors';
 import { useCustomNavigation, useCustomRoute } from '@app/core/router';
 import { messages, titles } from '@app/core/texts';

@@ -1,7 +1,8 @@
 import { FlatList, Pressable, View } from 'react-native';
 
 import { IconWithTextHeader } from '@app/components/headers';
-import { CallFilled, More } from '@app/components/icons';
+import { CallFilled } from '@app/components/icons/glyphs/CallFilled';
+import { More } from '@app/components/icons/glyphs/More';
 import { EmptyContent } from '@app/components/inputs';
 import { colors } from '@app/core/colors';
 import { useCustomRoute } from '@app/core/router';

@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  Dial,
-  EmailSmall,
-  Favorite,
-  MailSmall,
-  Missedcall,
-  Voicemail,
-} from '@app/components/icons';
+import { Dial } from '@app/components/icons/glyphs/Dial';
+import { EmailSmall } from '@app/components/icons/glyphs/EmailSmall';
+import { Favorite } from '@app/components/icons/glyphs/Favorite';
+import { MailSmall } from '@app/components/icons/glyphs/MailSmall';
+import { Missedcall } from '@app/components/icons/glyphs/Missedcall';
+import { Voicemail } from '@app/components/icons/glyphs/Voicemail';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { screens, useCustomNavigation } from '@app/core/router';

@@ -2,7 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { IconWithText } from '@app/components/buttons';
-import { Delete, Edit, LeftArrow } from '@app/components/icons';
+import { Delete } from '@app/components/icons/glyphs/Delete';
+import { Edit } from '@app/components/icons/glyphs/Edit';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { titles } from '@app/core/texts';

@@ -1,6 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Add, Edit, LeftArrow } from '@app/components/icons';
+import { Add } from '@app/components/icons/glyphs/Add';
+import { Edit } from '@app/components/icons/glyphs/Edit';
+import { LeftArrow } from '@app/components/icons/glyphs/LeftArrow';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { titles } from '@app/core/texts';
 import { calculateCash } from '@app/core/utils';

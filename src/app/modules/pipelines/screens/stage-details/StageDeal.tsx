@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { RowWithAction } from '@app/components/buttons';
-import { RightArrow } from '@app/components/icons';
+import { RightArrow } from '@app/components/icons/glyphs/RightArrow';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { calculateCash, getHexaOpacityColorCode } from '@app/core/utils';

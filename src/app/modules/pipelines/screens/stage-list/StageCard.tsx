@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { RowWithAction } from '@app/components/buttons';
-import { Add } from '@app/components/icons';
+import { Add } from '@app/components/icons/glyphs/Add';
 import { screens, useCustomNavigation } from '@app/core/router';
 
 import type { StageRecord } from '../../dealStagesSlice';

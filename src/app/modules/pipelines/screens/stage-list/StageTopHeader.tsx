@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DownAngle } from '@app/components/icons';
+import { DownAngle } from '@app/components/icons/glyphs/DownAngle';
 import { BottomSheetSelect } from '@app/components/list-picker';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';

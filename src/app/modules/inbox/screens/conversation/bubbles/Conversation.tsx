@@ -1,7 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Dial, EmailSmall, MailSmall, Missedcall, Voicemail } from '@app/components/icons';
+import { Dial } from '@app/components/icons/glyphs/Dial';
+import { EmailSmall } from '@app/components/icons/glyphs/EmailSmall';
+import { MailSmall } from '@app/components/icons/glyphs/MailSmall';
+import { Missedcall } from '@app/components/icons/glyphs/Missedcall';
+import { Voicemail } from '@app/components/icons/glyphs/Voicemail';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { messages } from '@app/core/texts';

@@ -1,6 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Delete, Notes, Pdf, Postcard } from '@app/components/icons';
+import { Delete } from '@app/components/icons/glyphs/Delete';
+import { Notes } from '@app/components/icons/glyphs/Notes';
+import { Pdf } from '@app/components/icons/glyphs/Pdf';
+import { Postcard } from '@app/components/icons/glyphs/Postcard';
 import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';

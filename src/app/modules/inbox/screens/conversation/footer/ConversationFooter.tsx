@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { DirectMail, Email, Inbox } from '@app/components/icons';
+import { DirectMail } from '@app/components/icons/glyphs/DirectMail';
+import { Email } from '@app/components/icons/glyphs/Email';
+import { Inbox } from '@app/components/icons/glyphs/Inbox';
 import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';
 import { screens, useCustomIsFocused, useCustomNavigation } from '@app/core/router';

@@ -2,7 +2,10 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { closeBottomSheet } from '@app/components/bottom-sheet/closeBottomSheet';
 import { CustomButton } from '@app/components/buttons';
-import { Expand, Personalized, SaveTemplate, Time } from '@app/components/icons';
+import { Expand } from '@app/components/icons/glyphs/Expand';
+import { Personalized } from '@app/components/icons/glyphs/Personalized';
+import { SaveTemplate } from '@app/components/icons/glyphs/SaveTemplate';
+import { Time } from '@app/components/icons/glyphs/Time';
 import {
   PersonalizedTags,
   ScheduleOption,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Cross } from '@app/components/icons';
+import { Cross } from '@app/components/icons/glyphs/Cross';
 import { BottomSheetSelect } from '@app/components/list-picker';
 import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';

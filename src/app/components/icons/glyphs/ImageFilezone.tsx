@@ -1,13 +1,13 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { circlePath, polygonPath, roundedRectPath } from '../drawn/pathShapes';
 import { asSvgSize, type IconProps } from '../iconProps';
-import { circlePath, polygonPath, roundedRectPath } from './pathShapes';
 
 // Fixed colours: the drop zone's picture never follows the palette or a caller's colour.
 const ZONE_BLUE = '#006DF5';
 const CLIP_ID = 'imageFileZoneClip';
 
-export function ImageFileZoneIcon({ width = 49, height = 48 }: IconProps) {
+function ImageFileZoneIcon({ width = 49, height = 48 }: IconProps) {
   return (
     <Svg width={asSvgSize(width)} height={asSvgSize(height)} viewBox="0 0 49 48">
       <Defs>
@@ -40,3 +40,5 @@ export function ImageFileZoneIcon({ width = 49, height = 48 }: IconProps) {
     </Svg>
   );
 }
+
+export { ImageFileZoneIcon as ImageFilezone };

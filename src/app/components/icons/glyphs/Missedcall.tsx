@@ -2,33 +2,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@app/core/colors';
 
+import { GRID_VIEW_BOX, polygonPath } from '../drawn/pathShapes';
 import { asSvgSize, orWhenEmpty, type IconProps } from '../iconProps';
-import { circlePath, polygonPath, roundedRectPath } from './pathShapes';
-
-// Drawn on a 960-unit grid that lies at negative y, from -960 up to 0.
-const GRID = '0 -960 960 960';
-
-const VOICEMAIL_SIGN = [
-  circlePath(280, -480, 170),
-  circlePath(280, -480, 100, false),
-  circlePath(680, -480, 170),
-  circlePath(680, -480, 100, false),
-  // the bar along the bottoms of the two rings
-  roundedRectPath(280, -380, 400, 70),
-].join('');
-
-/** Only `color` colours it; `fill` has no effect. */
-export function VoiceMailIcon({ width, height, color }: IconProps) {
-  return (
-    <Svg
-      width={asSvgSize(orWhenEmpty(width, 24))}
-      height={asSvgSize(orWhenEmpty(height, 24))}
-      viewBox={GRID}
-    >
-      <Path d={VOICEMAIL_SIGN} fill={orWhenEmpty(color, colors.voice)} />
-    </Svg>
-  );
-}
 
 const MISSED_CALL_SIGN = [
   // the handset, lying along the bottom
@@ -60,7 +35,7 @@ const MISSED_CALL_SIGN = [
  * Sets its size and colour on the root, then every property the caller gave over them; the
  * shape takes the root's fill, so a given `fill` wins over `color`.
  */
-export function MissedCallIcon(props: IconProps) {
+function MissedCallIcon(props: IconProps) {
   const { width = 22, height = 22, color } = props;
   const given = Object.fromEntries(
     Object.entries(props).filter(([, value]) => value !== undefined),
@@ -70,10 +45,12 @@ export function MissedCallIcon(props: IconProps) {
       width={asSvgSize(width)}
       height={asSvgSize(height)}
       fill={orWhenEmpty(color, colors.missCall)}
-      viewBox={GRID}
+      viewBox={GRID_VIEW_BOX}
       {...given}
     >
       <Path d={MISSED_CALL_SIGN} />
     </Svg>
   );
 }
+
+export { MissedCallIcon as Missedcall };

@@ -1,0 +1,5 @@
+import LucideFilePlus from 'lucide-react-native/icons/file-plus';
+
+import { packagedGlyph } from './packagedGlyph';
+
+export const Create = packagedGlyph('Create', LucideFilePlus);

@@ -1,0 +1,5 @@
+import LucideLayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
+
+import { packagedGlyph } from './packagedGlyph';
+
+export const Dashboard = packagedGlyph('Dashboard', LucideLayoutDashboard);

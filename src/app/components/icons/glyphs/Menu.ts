@@ -1,0 +1,5 @@
+import LucideMenu from 'lucide-react-native/icons/menu';
+
+import { packagedGlyph } from './packagedGlyph';
+
+export const Menu = packagedGlyph('Menu', LucideMenu);

@@ -1,0 +1,5 @@
+import LucideThumbsDown from 'lucide-react-native/icons/thumbs-down';
+
+import { packagedGlyph } from './packagedGlyph';
+
+export const ThumbsDown = packagedGlyph('ThumbsDown', LucideThumbsDown);

@@ -1,0 +1,5 @@
+import LucideUpload from 'lucide-react-native/icons/upload';
+
+import { packagedGlyph } from './packagedGlyph';
+
+export const Upload = packagedGlyph('Upload', LucideUpload);
