@@ -3,6 +3,9 @@
 import './src/app/shell/entry/first';
 import 'expo';
 
+import { holdChunksForSharedCode } from './src/app/core/platform/shared-chunk';
 import { registerApp } from './src/app/shell/entry';
 
+// Expo's set-up above installs the chunk loader; no screen has asked for a chunk yet.
+holdChunksForSharedCode();
 registerApp();

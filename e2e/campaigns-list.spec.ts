@@ -50,7 +50,7 @@ test('the drawer lists the cards; the chips, the search and the folders filter t
   await page.getByText('All', { exact: true }).click();
   await expect(card(page, 'New Listing Alerts')).toBeVisible();
   await standIn.control('requests', undefined, 'DELETE');
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Search here...').pressSequentially('r&d', { delay: 60 });
   await expect(card(page, 'R&D Partners Outreach')).toBeVisible();
   await expect(spring).toHaveCount(0);

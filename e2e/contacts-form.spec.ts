@@ -21,7 +21,7 @@ test('the Add sheet\'s "Contact" creates a contact with extra values and custom 
   standIn,
 }) => {
   await openContacts(page, standIn.url);
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Search here...').pressSequentially('harbor');
   await expect(page.getByText('No Contact found !!')).toBeVisible();
 

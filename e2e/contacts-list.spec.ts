@@ -37,7 +37,7 @@ test('"R&D" typed sends one request that reaches the stand-in literally', async 
 }) => {
   await openContacts(page, standIn.url);
   await standIn.control('requests', undefined, 'DELETE');
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Search here...').pressSequentially('R&D', { delay: 80 });
   await expect(page.getByText('R&D #1', { exact: true })).toBeVisible();
   await expect(page.getByText('Maya Chen', { exact: true })).toHaveCount(0);

@@ -32,7 +32,7 @@ test('a search typed letter by letter sends one request', async ({ page, standIn
   await openInbox(page, standIn.url);
   await expect(inboxRow(page, 1)).toBeVisible();
   await standIn.control('requests', undefined, 'DELETE');
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Search here...').pressSequentially('morgan', { delay: 100 });
   await expect(inboxRow(page, 1)).toBeVisible();
   await page.waitForTimeout(2000);

@@ -12,7 +12,7 @@
 // BENCH_SESSIONS the number of signed-in sessions. A missed goal prints MISS and fails nothing;
 // only the bundle budget fails.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -34,8 +34,12 @@ const splashWaitMs = 1000;
 const budgetGzipKb = 500;
 
 function exportWeb(projectRoot, outputDir, env = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  const build = spawnSync('npx', args, {
+  // The app's own build step (scripts/export-web.mjs) is the one `npm run app` uses.
+  const own = existsSync(join(projectRoot, 'scripts/export-web.mjs'));
+  const [command, args] = own
+    ? [process.execPath, ['scripts/export-web.mjs', '--output-dir', outputDir]]
+    : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir]];
+  const build = spawnSync(command, args, {
     cwd: projectRoot,
     stdio: 'inherit',
     env: { ...process.env, ...env },
@@ -66,6 +70,13 @@ function mainBundle(distDir) {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { files, rawKb: raw / 1024, gzipKb: gzip / 1024 };
+}
+
+/** The gzip KB of the chunk of shared screen code that the page fetches with the first screen. */
+function sharedChunkKb(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const file = /<meta name="harbor-shared-chunk" content="\/?([^"]+)"/.exec(html)?.[1];
+  return file ? gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length / 1024 : 0;
 }
 
 /** Serves a build with the stand-in in a process of its own, as `npm run app` does. */
@@ -434,6 +445,10 @@ console.log(`  raw  ${bundle.rawKb.toFixed(1)} KB`);
 console.log(
   `  gzip ${bundle.gzipKb.toFixed(1)} KB: goal ≤ ${goals.gzipKb} KB ` +
     `${verdict(bundle.gzipKb <= goals.gzipKb)} (budget ${budgetGzipKb} KB)`,
+);
+console.log(
+  `  shared screen code, fetched with the first lazily loaded screen: ` +
+    `${sharedChunkKb(appDist).toFixed(1)} KB gzip`,
 );
 console.log(`  same-stack app's gzip ${mainBundle(baselineDist).gzipKb.toFixed(1)} KB`);
 console.log(`rounds: ${rounds}, the app and the same-stack app alternating`);

@@ -66,8 +66,8 @@ if (!jestOk && (!jest || (jest.numFailedTests === 0 && !jest.numRuntimeErrorTest
 // The browser tests drive the app through the test hook, which only this build carries.
 const built = check(
   'Web build',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  process.execPath,
+  ['scripts/export-web.mjs', '--output-dir', 'dist'],
   { HARBOR_TEST_HOOK: '1' },
 );
 if (built) {

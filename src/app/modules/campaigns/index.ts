@@ -13,12 +13,6 @@ export type { AddContactToCampaignRequest, CampaignListRequest } from './campaig
 export { campaignFolderActions } from './campaignFolderSlice';
 export { campaignsActions } from './campaignsSlice';
 export type { CampaignEmailRecord, CampaignRecord, CampaignsSliceState } from './campaignsSlice';
-export {
-  campaignFormatter,
-  campaignStatus,
-  contactCampaignFormatter,
-  isRunningStatus,
-} from './campaignFormatter';
 export type { ContactCampaignRecord, FormattedCampaign } from './campaignFormatter';
 export { AddCampaignToContact, CampaignIndex, ContactCampaign } from './routes';
 export { openAddCampaignToContact } from './contact/openers';

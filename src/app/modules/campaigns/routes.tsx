@@ -1,13 +1,19 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
+import { withPieces } from '@app/core/router/lazyScreen';
+import { ContactItem } from '@app/modules/contacts';
 
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
 const chunk = () => import('./screens/campaignScreens');
 
 export const CampaignIndex = lazyScreen(() => chunk().then((m) => m.CampaignIndex));
 const CampaignDetails = lazyScreen(() => chunk().then((m) => m.CampaignDetails));
-const CampaignContactList = lazyScreen(() => chunk().then((m) => m.CampaignContactList));
+// These two list contacts as the contact rows.
+const withContactRows = () => withPieces(chunk(), [ContactItem]);
+const CampaignContactList = lazyScreen(() => withContactRows().then((m) => m.CampaignContactList));
 const SelectCampaign = lazyScreen(() => chunk().then((m) => m.SelectCampaign));
-const AddContactToCampaign = lazyScreen(() => chunk().then((m) => m.AddContactToCampaign));
+const AddContactToCampaign = lazyScreen(() =>
+  withContactRows().then((m) => m.AddContactToCampaign),
+);
 // A contact's campaigns and the add-to-campaign screen, which the shell hands to the contact
 // routes, come as a chunk of their own.
 const contactChunk = () => import('./contact/screens');

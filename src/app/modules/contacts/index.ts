@@ -44,14 +44,16 @@ export { contactsActions } from './contactsSlice';
 export { ContactAbout, ContactNotes, ContactsIndex } from './routes';
 export type { ContactLinks, ContactTabLists } from './contactLinks';
 export type { ContactTabBodyProps } from './routeParams';
-export { ContactImage } from './components/ContactImage';
+export {
+  CallBottomSheet,
+  ContactDetailsBottomSheet,
+  ContactImage,
+  ContactInfoComponent,
+  ContactItem,
+} from './lent';
 export type { ContactImageProps, ContactImageSize } from './components/ContactImage';
-export { ContactItem } from './components/ContactItem';
 export type { ContactItemProps } from './components/ContactItem';
-export { ContactInfoComponent } from './components/ContactInfoComponent';
-export { CallBottomSheet } from './sheets/CallBottomSheet';
 export type { CallBottomSheetProps } from './sheets/CallBottomSheet';
-export { ContactDetailsBottomSheet } from './sheets/ContactDetailsBottomSheet';
 export type { ContactDetailsBottomSheetProps } from './sheets/ContactDetailsBottomSheet';
 export type { ContactSheetItem } from './contactItemTypes';
 

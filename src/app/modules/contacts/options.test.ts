@@ -2,7 +2,8 @@ import { colors } from '@app/core/colors';
 import { titles } from '@app/core/texts';
 import { iconNameOf } from '@app/test-support/iconNames';
 
-import { addContactOptions, contactMoreActionOptions, type AddContactField } from './options';
+import { addContactOptions, type AddContactField } from './options';
+import { contactMoreActionOptions } from './sheets/contactMoreActionRows';
 
 describe('contactMoreActionOptions', () => {
   const builtInPrimary = colors.primary;

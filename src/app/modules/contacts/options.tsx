@@ -1,19 +1,12 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { Activity } from '@app/components/icons/glyphs/Activity';
 import { Call } from '@app/components/icons/glyphs/Call';
-import { Campaign } from '@app/components/icons/glyphs/Campaign';
-import { Chat } from '@app/components/icons/glyphs/Chat';
 import { Comapany } from '@app/components/icons/glyphs/Comapany';
-import { Deal } from '@app/components/icons/glyphs/Deal';
 import { Email } from '@app/components/icons/glyphs/Email';
-import { Notes } from '@app/components/icons/glyphs/Notes';
 import { User } from '@app/components/icons/glyphs/User';
-import { Voice } from '@app/components/icons/glyphs/Voice';
 import type { IconComponent } from '@app/components/icons';
 import { colors } from '@app/core/colors';
-import { titles } from '@app/core/texts';
 import { textInput } from '@app/core/theme/options';
 
 import type { TitleValueOption } from '@app/components/optionRows';
@@ -75,22 +68,6 @@ export const addContactOptions: AddContactOption[] = [
   { title: 'ZIP Code', name: 'zip', keyboardType: 'default' },
   { title: 'Country', name: 'country', keyboardType: 'default' },
   { title: 'Deal Value', name: 'dealValue', keyboardType: textInput.keyboard.numeric },
-];
-
-/** Tabs of the contact details screen; the first is the initial tab. */
-export type ContactMoreActionRow = { Icon: IconComponent; text: string; fill: string };
-
-/**
- * A contact's "More Actions" sheet. The sheet runs an action by its position, so the order is
- * part of the contract. Texts are taken once here, at load.
- */
-export const contactMoreActionOptions: ContactMoreActionRow[] = [
-  { Icon: Activity, text: titles.addTask, fill: colors.primary },
-  { Icon: Notes, text: titles.addNote, fill: colors.primary },
-  { Icon: Chat, text: titles.takeMeToConversation, fill: colors.primary },
-  { Icon: Campaign, text: titles.addContactToCampaign, fill: colors.primary },
-  { Icon: Deal, text: titles.addPipelineToContact, fill: colors.primary },
-  { Icon: Voice, text: titles.voiceMail, fill: colors.primary },
 ];
 
 /** Kinds of a contact's phone number; the first is the kind of a new number. */

@@ -1,9 +1,12 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
+import { withPieces } from '@app/core/router/lazyScreen';
 import type { ContactLinks } from './contactLinks';
+import { ContactInfoComponent, ContactItem } from './lent';
 import type { ContactTabRow } from './routeParams';
 
-// The feature's screens come as one chunk of the web build, fetched when the first one draws.
-const chunk = () => import('./screens');
+// The feature's screens come as one chunk of the web build, fetched when the first one draws,
+// with the list's rows and the details screen's header.
+const chunk = () => withPieces(import('./screens'), [ContactItem, ContactInfoComponent]);
 // The contact's extras (notes, tags, owner, deals...) come as a chunk of their own.
 const extras = () => import('./extras/screens');
 

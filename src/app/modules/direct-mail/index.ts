@@ -6,7 +6,7 @@ import { resetDirectMailForSignOut } from './DirectMailModel';
 import { fontStyleSaga } from './fontStyleSaga';
 import { directMailRoutes } from './routes';
 
-export { DirectMailSendOption } from './send-option/DirectMailSendOption';
+export { DirectMailSendOption } from './lent';
 export type { DirectMailSendOptionProps } from './send-option/DirectMailSendOption';
 
 export const directMailFeature = {

@@ -14,12 +14,6 @@ import { inboxRoutes } from './routes';
 
 export { AudioProvider, Context as AudioContext, startRecording } from './audio/AudioProvider';
 export type { AudioContextValue } from './audio/AudioProvider';
-export { AudioPlayerComponent } from './audio/AudioPlayerComponent';
-export { TimeCounterAudio } from './audio/TimeCounterAudio';
-export type { TimeCounterHandle } from './audio/TimeCounterAudio';
-export { useAudioRecorder } from './audio/useAudioRecorder';
-export { WevCom } from './audio/WevCom';
-export type { WevComHandle } from './audio/WevCom';
 export { eachMessageActions } from './eachMessageSlice';
 export { contactThread } from './contactThread';
 export { inboxApi } from './inboxApi';

@@ -1,4 +1,7 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
+import { withPieces } from '@app/core/router/lazyScreen';
+import { CallBottomSheet } from '@app/modules/contacts';
+import { DirectMailSendOption } from '@app/modules/direct-mail';
 
 import { withOpeningContact } from './composers/openingContact';
 
@@ -8,7 +11,10 @@ const chunk = () => import('./screens/screens');
 export const InboxIndex = lazyScreen(() => chunk().then((m) => m.InboxIndex));
 /** A tab of the contact details screen. */
 export const ContactConversations = lazyScreen(() => chunk().then((m) => m.ContactConversations));
-const EachConversation = lazyScreen(() => chunk().then((m) => m.EachConversation));
+// The thread's call button and its menu's direct-mail row open other features' sheets.
+const EachConversation = lazyScreen(() =>
+  withPieces(chunk(), [CallBottomSheet, DirectMailSendOption]).then((m) => m.EachConversation),
+);
 const NewEmail = lazyScreen(() => chunk().then((m) => m.NewEmail));
 const QuickReply = lazyScreen(() => chunk().then((m) => m.QuickReply));
 const EachMessageDetails = withOpeningContact(

@@ -6,10 +6,8 @@ import { History } from '@app/components/icons/glyphs/History';
 import { More } from '@app/components/icons/glyphs/More';
 import { Users } from '@app/components/icons/glyphs/Users';
 import type { IconComponent } from '@app/components/icons';
-import { CustomField } from '@app/components/custom-fields';
-import { BottomSheetSelect } from '@app/components/list-picker';
 
-import type { FormFieldRow, TabTitleRow, TitleValueOption } from '@app/components/optionRows';
+import type { TabTitleRow, TitleValueOption } from '@app/components/optionRows';
 
 /** Task list filters; the first is the task list's initial filter. */
 export const taskTabTitles: TabTitleRow<string>[] = [
@@ -38,38 +36,6 @@ export const taskTitles: Record<number, TaskTitle> = {
   6: { title: 'Followup', Icon: Users, type: 6 },
   7: { title: 'Others', Icon: More, type: 7 },
 };
-
-/** The add-task form; the form fills the pickers' options. */
-export const addTaskForms: FormFieldRow[] = [
-  { title: 'Task Title', name: 'title', type: CustomField.TYPE_TEXT, placeholder: 'Task Title' },
-  {
-    title: 'Task Type',
-    name: 'type',
-    type: CustomField.TYPE_DROPDOWN,
-    placeholder: 'Select Type',
-    Component: BottomSheetSelect,
-    options: {},
-  },
-  {
-    title: 'Assign To',
-    name: 'assignTo',
-    type: CustomField.TYPE_DROPDOWN,
-    placeholder: 'Select Assign',
-    Component: BottomSheetSelect,
-    options: {},
-  },
-  {
-    title: 'Select Contact',
-    name: 'contact',
-    type: CustomField.TYPE_DROPDOWN,
-    placeholder: 'Select Contact',
-    Component: BottomSheetSelect,
-    options: {},
-  },
-  { title: 'Due Date', name: 'date', type: CustomField.TYPE_DATE, placeholder: 'mm/dd/yyyy' },
-  { title: 'Time', name: 'time', type: CustomField.TYPE_TIME, placeholder: 'hh"mm' },
-  { title: 'Description', name: 'description', type: CustomField.TYPE_MULTILINE },
-];
 
 /** Dashboard periods. The dashboard starts at the second row; a request without one uses the first. */
 export const selectScheduleOptions: TitleValueOption<string>[] = [

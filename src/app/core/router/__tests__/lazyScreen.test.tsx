@@ -8,7 +8,7 @@ import { renderScreens, routeStack } from '@app/test-support/screenHarness';
 
 import { navigationRef } from '../nav';
 import { idleStandInControls } from '../../platform/idle/idleStandIn';
-import { lazyScreen, preloadScreensWhenIdle } from '../lazyScreen';
+import { lazyComponent, lazyScreen, preloadScreensWhenIdle, withPieces } from '../lazyScreen';
 
 type GreetingProps = { route: { params?: { greeting?: string } } };
 
@@ -17,11 +17,11 @@ function Greeting({ route }: GreetingProps) {
 }
 
 /** A load the test settles by hand. */
-function deferredLoad() {
-  const settle: { resolve?: (screen: typeof Greeting) => void; reject?: (e: Error) => void } = {};
+function deferredLoad<Loaded = typeof Greeting>() {
+  const settle: { resolve?: (loaded: Loaded) => void; reject?: (e: Error) => void } = {};
   const load = jest.fn(
     () =>
-      new Promise<typeof Greeting>((resolve, reject) => {
+      new Promise<Loaded>((resolve, reject) => {
         Object.assign(settle, { resolve, reject });
       }),
   );
@@ -111,4 +111,90 @@ test('a preload called off before the device is idle fetches nothing', () => {
   stop();
   runWhileIdle();
   expect(load).not.toHaveBeenCalled();
+});
+
+describe('a piece lent to other screens', () => {
+  type BadgeProps = { label: string };
+  function Badge({ label }: BadgeProps) {
+    return <Text>{`badge ${label}`}</Text>;
+  }
+  const deferredPiece = () => deferredLoad<typeof Badge>();
+  // A screen drawing its title and the piece.
+  const screenWith = (Piece: ReturnType<typeof lazyComponent<BadgeProps>>) =>
+    function Card({ route }: GreetingProps) {
+      return (
+        <>
+          <Text>{route.params?.greeting ?? 'card'}</Text>
+          <Piece label="new" />
+        </>
+      );
+    };
+
+  test('draws nothing until its code is in, then itself with its props', async () => {
+    const { load, settle } = deferredPiece();
+    const Piece = lazyComponent(load);
+    renderWithVisits(lazyScreen(async () => screenWith(Piece)));
+
+    open('first');
+    expect(await screen.findByText('hello')).toBeTruthy();
+    expect(screen.queryByText('badge new')).toBeNull();
+    await act(async () => settle.resolve?.(Badge));
+    expect(screen.getByText('badge new')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test("a screen that loads with the piece shows it on the screen's first frame", async () => {
+    const piece = deferredPiece();
+    const Piece = lazyComponent(piece.load);
+    const code = deferredLoad();
+    renderWithVisits(
+      lazyScreen(() => withPieces(code.load(), [Piece]).then(() => screenWith(Piece))),
+    );
+
+    open('first');
+    await act(async () => code.settle.resolve?.(Greeting));
+    // The screen's own code alone does not draw it.
+    expect(screen.queryByText('hello')).toBeNull();
+    await act(async () => piece.settle.resolve?.(Badge));
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.getByText('badge new')).toBeTruthy();
+  });
+
+  test('a failed load is logged and leaves only the piece out; the next visit draws it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const piece = deferredPiece();
+    const Piece = lazyComponent(piece.load);
+    renderWithVisits(
+      lazyScreen(() => withPieces(Promise.resolve(), [Piece]).then(() => screenWith(Piece))),
+    );
+
+    open('first');
+    await act(async () => piece.settle.reject?.(new Error('chunk not fetched')));
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByText('badge new')).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      'ErrorLog',
+      expect.objectContaining({ from: 'component load' }),
+    );
+
+    open('second');
+    expect(screen.getByText('again')).toBeTruthy();
+    expect(piece.load).toHaveBeenCalledTimes(2);
+    await act(async () => piece.settle.resolve?.(Badge));
+    expect(screen.getByText('badge new')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  test('is fetched while home is idle, with the screens', async () => {
+    const { load, settle } = deferredPiece();
+    const Piece = lazyComponent(load);
+    renderWithVisits(lazyScreen(async () => screenWith(Piece)));
+
+    preloadScreensWhenIdle();
+    runWhileIdle();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => settle.resolve?.(Badge));
+    open('first');
+    expect(await screen.findByText('badge new')).toBeTruthy();
+  });
 });

@@ -3,12 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advance } from '@app/test-support/screenHarness';
 
 import { _Call } from '../callState';
-import { showCallScreen } from '../test-support/callScreens';
+import { loadCallScreenPieces, showCallScreen } from '../test-support/callScreens';
 
 // Counters step about once a second, each step scheduled after the one before has been shown.
 const seconds = (count: number) => {
   for (let step = 0; step < count; step += 1) advance(1000);
 };
+
+beforeAll(loadCallScreenPieces);
 
 beforeEach(() => {
   jest.useFakeTimers();

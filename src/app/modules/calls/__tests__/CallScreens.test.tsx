@@ -11,6 +11,7 @@ import { _Call, callActions } from '../callState';
 import {
   liveCall,
   knownInvite,
+  loadCallScreenPieces,
   showCallScreen,
   storeWith,
   type Setting,
@@ -23,6 +24,8 @@ const buttons = () =>
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel)
     .filter((label) => label && label !== 'Back');
+
+beforeAll(loadCallScreenPieces);
 
 beforeEach(() => {
   voice.reset();

@@ -1,6 +1,7 @@
 // Call screens under test: a store holding one call, and the call screen over home.
 import { sessionEntry } from '@app/session';
 import { CustomCall, CustomCallInvite } from '@app/core/platform/voice';
+import { ContactImage } from '@app/modules/contacts';
 import { sliceName } from '@app/store/sliceName';
 import { RouteProbe, renderScreens } from '@app/test-support/screenHarness';
 import { startWorkers } from '@app/test-support/storeHarness';
@@ -39,6 +40,12 @@ export function storeWith({ status, type, name = 'Maya' }: Setting) {
   store.dispatch(callSliceActions.toggleCallStatus(status as 5));
   return store;
 }
+
+/**
+ * What the call screen's route loads with the screen, so that a screen drawn straight away
+ * shows the contact's avatar at once (run before the tests).
+ */
+export const loadCallScreenPieces = () => ContactImage.preload();
 
 /** The call screen over `below`: home alone, or the dial pad and its history as well. */
 export function showCallScreen(

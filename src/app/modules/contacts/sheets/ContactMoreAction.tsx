@@ -10,7 +10,7 @@ import { typographies } from '@app/core/theme';
 
 import { contactIdOf, type ContactSheetItem } from '../contactItemTypes';
 import { contactSheetLinks } from '../contactLinks';
-import { contactMoreActionOptions } from '../options';
+import { contactMoreActionOptions } from './contactMoreActionRows';
 import { contactBottomSheetStyles } from '../styles/contactStyles';
 
 export interface ContactMoreActionProps {

@@ -3,3 +3,5 @@ export { DirectMailIndex } from '../wizard/DirectMailIndex';
 export { AddNewTemplate } from '../templates/AddNewTemplate';
 export { DirectMailTemplate } from '../templates/DirectMailTemplate';
 export { SelectTemplatePreview } from '../templates/SelectTemplatePreview';
+// The sheet other features open on a contact.
+export { DirectMailSendOption } from '../send-option/DirectMailSendOption';

@@ -161,7 +161,7 @@ test('with the menu off, Text opens the inline box, its cross brings the row bac
   restore();
 });
 
-test('the direct-mail sheet lists the kinds of the vendors the user has', () => {
+test('the direct-mail sheet lists the kinds of the vendors the user has', async () => {
   const app = freshAppStore();
   app.store.dispatch(authActions.storeUserData({ agency_Postavel: true } as never));
   renderScreens(
@@ -173,7 +173,8 @@ test('the direct-mail sheet lists the kinds of the vendors the user has', () => 
       store: app.store,
     },
   );
-  expect(screen.getByText('Direct Mail Options')).toBeTruthy();
+  // The sheet's code comes with the direct-mail chunk.
+  expect(await screen.findByText('Direct Mail Options')).toBeTruthy();
   expect(screen.queryByText('Postcard')).toBeNull();
   fireEvent.press(screen.getByText('Gift'));
   expect(showBottomSheet).toHaveBeenCalledWith({ flag: false });

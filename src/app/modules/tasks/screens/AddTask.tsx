@@ -8,7 +8,7 @@ import type { AppScreenProps } from '@app/core/router';
 import { buttons, titles } from '@app/core/texts';
 import { addStageStyles, Container } from '@app/core/theme';
 
-import { addTaskForms } from '../options';
+import { addTaskForms } from './addTaskForms';
 import { useAddTask, type AddTaskValues } from './useAddTask';
 
 /** What a field shows: a chosen row's title, else the value itself. */

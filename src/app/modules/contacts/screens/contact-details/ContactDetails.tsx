@@ -11,7 +11,7 @@ import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { useCustomRoute } from '@app/core/router';
 import { Container } from '@app/core/theme';
 
-import { ContactInfoComponent } from '../../components/ContactInfoComponent';
+import { ContactInfoComponent } from '../../lent';
 import { contactBottomSheetStyles, contactTagsStyles } from '../../styles/contactStyles';
 import { ContactTab } from './ContactTab';
 import { ContactTabDetailsIndex } from './ContactTabDetailsIndex';

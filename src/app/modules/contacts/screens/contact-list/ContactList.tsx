@@ -6,7 +6,7 @@ import { colors } from '@app/core/colors';
 import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { messages } from '@app/core/texts';
 
-import { ContactItem } from '../../components/ContactItem';
+import { ContactItem } from '../../lent';
 import { contactFormatter, type ContactListRow, type ContactRow } from '../../contactApi';
 import { contactIndex } from '../../contactDetailsSlice';
 

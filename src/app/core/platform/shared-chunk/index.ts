@@ -1,0 +1,1 @@
+export { holdChunksForSharedCode } from './sharedChunk';
