@@ -5,7 +5,9 @@
 // kept): the page's static first frame's text, the first text React draws, the moment the
 // sign-in form takes typing, and the bytes fetched by then. Then, signed in: sign-in to the
 // first dashboard card, and each feature's first visit from the tap to its content beside a
-// second visit. And the gzip size of the main bundle. Both are served by the service stand-in.
+// second visit, and the long frames of a wheel scroll through 500 rows of call history and
+// through a thread of 1,000 messages with e-mails among them. And the gzip size of the main
+// bundle. Both are served by the service stand-in.
 // Builds both first unless --no-build is given; BENCH_ROUNDS sets the number of start rounds,
 // BENCH_SESSIONS the number of signed-in sessions. A missed goal prints MISS and fails nothing;
 // only the bundle budget fails.
@@ -263,15 +265,54 @@ async function scrollCallHistory(page) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(50);
   }
-  const frames = await page.evaluate(() => {
-    window.__benchFrames.stopped = true;
-    return window.__benchFrames;
-  });
+  const frames = await readFrames(page);
   const rows = await page.evaluate(
     () => document.querySelector('[data-testid="call-history-list"]')?.scrollHeight ?? 0,
   );
   await page.evaluate(() => window.__harbor.hardwareBack());
   return { ...frames, scrolledPx: rows };
+}
+
+const readFrames = (page) =>
+  page.evaluate(() => {
+    window.__benchFrames.stopped = true;
+    return window.__benchFrames;
+  });
+
+// The contact the stand-in's long-thread control gives 1,000 messages, an e-mail every tenth.
+const longThread = { contactId: 5, count: 1000, emailEvery: 10 };
+const longThreadParams = { id: 5, name: 'Taylor Reed', number: '15555550115', type: 1 };
+const longThreadSteps = 400;
+
+/**
+ * Scrolls the long thread towards its oldest message with the wheel, page by page as they load,
+ * until every message is held (or the steps run out); gives its long frames and how many
+ * messages it went through.
+ */
+async function scrollLongThread(page) {
+  await page.evaluate(
+    (params) =>
+      window.__harbor.navigate('each-conversation', { resetConversation: true, ...params }),
+    longThreadParams,
+  );
+  await page.getByTestId('bubble').first().waitFor();
+  // At the thread's left edge: over a mail's page the wheel would scroll that page instead.
+  await page.mouse.move(8, 450);
+  const held = () =>
+    page.evaluate(() => window.__harbor.getState()['each-message-slice'].list.length);
+  await page.evaluate(watchFrames);
+  for (let step = 0; step < longThreadSteps; step += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(50);
+    if (step % 10 === 9 && (await held()) >= longThread.count) break;
+  }
+  // The last page's bubbles drawn too.
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(200);
+  const frames = await readFrames(page);
+  const messages = await held();
+  await page.evaluate(() => window.__harbor.hardwareBack());
+  return { ...frames, messages };
 }
 
 /** One signed-in session: sign-in to the first card, then each feature's first and second visit. */
@@ -298,10 +339,21 @@ async function session(context, url) {
     }
   }
   run.callHistoryScroll = await scrollCallHistory(page);
+  run.longThreadScroll = await scrollLongThread(page);
   await page.close();
   return run;
 }
 const visitRuns = [];
+
+/** Gives the stand-in's contact a thread of 1,000 messages with e-mails among them. */
+async function longThreadOn(url) {
+  const answer = await fetch(`${url}/__stand-in/long-thread`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(longThread),
+  });
+  if (!answer.ok) throw new Error(`the long thread was refused (${answer.status})`);
+}
 
 /** Gives the stand-in a call history of 500 rows, its seed's rows over again. */
 async function longCallHistory(url) {
@@ -370,6 +422,7 @@ try {
     }
   }
   await longCallHistory(app.url);
+  await longThreadOn(app.url);
   for (let round = 0; round < sessions; round += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     visitRuns.push(await session(context, app.url));
@@ -433,14 +486,21 @@ for (const start of ['cold', 'warm']) {
       goal(`≤ ${goals.formReady}x`, formRatio <= goals.formReady),
   );
 }
-const scrolls = visitRuns.map((run) => run.callHistoryScroll);
-console.log(`call history, 500 rows scrolled with the wheel, medians of ${sessions}:`);
-console.log(
-  `  frames over 50 ms ${median(scrolls.map((scroll) => scroll.long))} of ` +
-    `${median(scrolls.map((scroll) => scroll.total))}: goal 0 ` +
-    `${verdict(median(scrolls.map((scroll) => scroll.long)) === 0)}; longest frame ` +
-    `${ms(median(scrolls.map((scroll) => scroll.longest)))}, time in them ` +
-    `${ms(median(scrolls.map((scroll) => scroll.busyMs)))}`,
+/** A wheel scroll's long frames, medians over the sessions. */
+function printScroll(title, key) {
+  const scrolls = visitRuns.map((run) => run[key]);
+  const of = (field) => median(scrolls.map((scroll) => scroll[field]));
+  console.log(`${title}, medians of ${sessions}:`);
+  console.log(
+    `  frames over 50 ms ${of('long')} of ${of('total')}: goal 0 ${verdict(of('long') === 0)}; ` +
+      `longest frame ${ms(of('longest'))}, time in them ${ms(of('busyMs'))}`,
+  );
+}
+printScroll('call history, 500 rows scrolled with the wheel', 'callHistoryScroll');
+const threadMessages = median(visitRuns.map((run) => run.longThreadScroll.messages));
+printScroll(
+  `a long thread, ${threadMessages} messages scrolled with the wheel`,
+  'longThreadScroll',
 );
 console.log(`signed in, sessions: ${sessions}, medians (tap to content):`);
 console.log(`  Sign In to the first dashboard card ${ms(medianOf(visitRuns, 'dashboard'))}`);

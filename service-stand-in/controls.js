@@ -5,6 +5,7 @@ const { corruptRule } = require('./corrupt');
 const { servedFileHeaders } = require('./headers');
 const { compilePattern } = require('./router');
 const { FILES_PATH } = require('./seed');
+const { longThread } = require('./seeds/inbox');
 const { envelopeFail, plainFail, plainOk, textReply } = require('./replies');
 
 /**
@@ -405,6 +406,30 @@ function patchState(runtime, body) {
   return plainOk({ ok: true, changed: Object.keys(body) });
 }
 
+const LONG_THREAD_MAX = 20000;
+
+/**
+ * Replaces one contact's thread by a long one (see `longThread`); its inbox row stays.
+ * @param {Runtime} runtime
+ * @param {Record<string, unknown>} body
+ */
+function setLongThread(runtime, body) {
+  const { contactId = 5, count = 1000, emailEvery = 10 } = body;
+  if (!isCount(contactId) || contactId === 0) return badRequest('contactId must be a contact id');
+  if (!isCount(count) || count > LONG_THREAD_MAX) {
+    return badRequest(`count must be a whole number up to ${LONG_THREAD_MAX}`);
+  }
+  if (!isCount(emailEvery)) return badRequest('emailEvery must be a whole number (0 = no e-mail)');
+  const { inboxThreads, conversations } = runtime.state;
+  const thread = /** @type {{ contactInfo?: { id?: unknown, number?: unknown } }[]} */ (
+    inboxThreads
+  ).find((row) => Number(row.contactInfo?.id) === contactId);
+  const number = typeof thread?.contactInfo?.number === 'string' ? thread.contactInfo.number : '';
+  const rows = longThread({ number, count, emailEvery }, Date.now());
+  runtime.state.conversations = { ...conversations, [contactId]: rows };
+  return plainOk({ ok: true, contactId, count: rows.length });
+}
+
 /**
  * @param {Runtime} runtime
  * @param {Record<string, string>} query
@@ -483,6 +508,8 @@ function handleControl(runtime, { method, pathname, query, body: given }) {
       return plainOk(redactSecrets(runtime.state));
     case 'POST state':
       return patchState(runtime, body);
+    case 'POST long-thread':
+      return setLongThread(runtime, body);
     default:
       return plainFail(404, `no stand-in control ${route}`);
   }

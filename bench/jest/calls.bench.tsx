@@ -35,6 +35,8 @@ function mockCounted(path: string, name: string) {
     mockDraws[name] = (mockDraws[name] ?? 0) + 1;
     return inner(props);
   };
+  // The navigator reads a screen component's name: the wrapper carries the real one's.
+  Object.defineProperty(counted, 'name', { value: name });
   return { ...actual, [name]: real.$$typeof ? memo(counted) : counted };
 }
 jest.mock('@app/modules/calls/screens/CallPreview', () =>
@@ -246,7 +248,8 @@ test('scrolling 500 rows of call history', async () => {
       page > 5 ? [] : Array.from({ length: 100 }, (_row, at) => call((page - 1) * 100 + at));
     return ok(rows);
   });
-  renderScreens([['call-history', CallHistory]], { store: store() });
+  const history = store();
+  renderScreens([['call-history', CallHistory]], { store: history });
   await act(async () => undefined);
   const list = screen.getByTestId('call-history-list');
   const rowHeight = 64;
@@ -274,9 +277,10 @@ test('scrolling 500 rows of call history', async () => {
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached?.());
   }
   const formats = mockDraws.rowFormats ?? 0;
+  const held = (history.getState() as Record<string, any>)[sliceName.callHistorySlice].list.length;
   process.stdout.write(
     `  call history: ${pagesAsked()} pages asked, ${formatsAtFirstDraw} rows formatted at the ` +
-      `first draw, ${formats} in all, for ${mockFormatted.size} rows\n`,
+      `first draw, ${formats} in all, for ${mockFormatted.size} rows drawn of ${held} held\n`,
   );
   reportFigure({
     name: 'call-history rows formatted again in the scroll through 500 rows',

@@ -40,6 +40,8 @@ test('the contact list: a typed search and coming back to the tab', async () => 
   const view = renderScreens([['contacts-list', ContactsIndex]], { store: app.store });
   await advance(1100);
   app.rootApi.mockClear();
+  // The header shows its title until the search icon is pressed, as a user does.
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   const field = screen.getByPlaceholderText('Search here...');
   const word = 'Contact1 S';
   for (let typed = 1; typed <= word.length; typed += 1) {

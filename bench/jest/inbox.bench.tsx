@@ -1,8 +1,6 @@
 // Inbox: what one push and one "Mark as Read" redraw in a loaded inbox of 5,000 threads, and
 // what a typed search, reopening the loaded inbox and opening a thread and coming back ask of
 // the service.
-import '@app/modules/inbox/test-support/flashList';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userSlice } from '@app/session/userSlice';

@@ -93,6 +93,33 @@ describe('a thread, quick replies and sending', () => {
       expect(kinds.has(kind)).toBe(true);
   });
 
+  test('the long-thread control gives a contact a long thread with e-mails among its texts', async () => {
+    const path = '/mv3/conversation/inbox/contact-conversation-list';
+    const thread = async (/** @type {number} */ contactId) =>
+      (await send(path, { page: 1, perPage: 2000, contactId })).json.data;
+    const longThread = (/** @type {unknown} */ json) =>
+      request(`${standIn.url}/__stand-in/long-thread`, { method: 'POST', json });
+    const seeded = await thread(1);
+    expect((await longThread({ contactId: 5, count: 1000, emailEvery: 10 })).json).toEqual({
+      ok: true,
+      contactId: 5,
+      count: 1000,
+    });
+    const all = await thread(5);
+    expect(all).toHaveLength(1000);
+    expect(all.filter((/** @type {any} */ row) => row.contentType === 4)).toHaveLength(100);
+    const times = all.map((/** @type {any} */ row) => row.createdAt);
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(new Set(all.map((/** @type {any} */ row) => row.id)).size).toBe(1000);
+    expect((await send(path, { page: 100, perPage: 10, contactId: 5 })).json.data).toHaveLength(10);
+    // Other threads stay as they were, and a bad request changes nothing.
+    for (const bad of [{ count: -1 }, { count: 20001 }, { contactId: 'x' }, { emailEvery: 1.5 }]) {
+      expect((await longThread(bad)).status).toBe(400);
+    }
+    expect(await thread(1)).toEqual(seeded);
+    expect(await thread(5)).toEqual(all);
+  });
+
   test('recordings are real WAV bytes, served without a token', async () => {
     const answer = await request(`${standIn.url}/api/v3/inbox-media/voicemail.wav`);
     expect(answer.status).toBe(200);

@@ -302,4 +302,53 @@ function seed({ origin }) {
   };
 }
 
-module.exports = { MEDIA_PATH, inboxContacts, media, seed };
+/**
+ * A long thread for one contact, newest first, a message every ten minutes: texts both ways,
+ * with an e-mail (bodies of one to four paragraphs, so their pages measure differently) every
+ * `emailEvery`-th message and a call or a note now and then.
+ * @param {{ number: string, count: number, emailEvery: number }} options
+ * @param {number} now epoch milliseconds
+ */
+function longThread({ number, count, emailEvery }, now) {
+  /** @type {Record<string, unknown>[]} */
+  const rows = [];
+  for (let i = 0; i < count; i += 1) {
+    const inOut = i % 3 === 0 ? 2 : 1;
+    const base = {
+      id: 100000 + i,
+      inOut,
+      status: 1,
+      from: inOut === 1 ? number : '15555550101',
+      createdAt: new Date(now - (i * 10 + 1) * 60000).toISOString(),
+    };
+    if (emailEvery > 0 && i % emailEvery === emailEvery - 1) {
+      const paragraphs = Array.from(
+        { length: (i % 4) + 1 },
+        (_, p) => `<p>Message ${i + 1}, part ${p + 1}: the listing &amp; the viewing times.</p>`,
+      );
+      rows.push({
+        ...base,
+        contentType: 4,
+        subject: `Listing update ${i + 1}`,
+        message: paragraphs.join(''),
+      });
+    } else if (i % 25 === 12) {
+      rows.push({
+        ...base,
+        contentType: 5,
+        message: inOut === 1 ? 'Missed Call' : 'Outbound call',
+      });
+    } else if (i % 40 === 20) {
+      rows.push({ ...base, contentType: 16, inOut: 2, message: `Note ${i + 1} about the viewing` });
+    } else {
+      rows.push({
+        ...base,
+        contentType: 1,
+        message: `Text ${i + 1}: see you at ${(i % 12) + 1} &amp; thanks`,
+      });
+    }
+  }
+  return rows;
+}
+
+module.exports = { MEDIA_PATH, inboxContacts, longThread, media, seed };

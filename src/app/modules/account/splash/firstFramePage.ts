@@ -10,13 +10,8 @@ import { titles } from '@app/core/texts';
 import { fontFiles } from '@app/core/theme/fontFiles';
 import { typographies } from '@app/core/theme/typographies';
 
-import {
-  firstFrameId,
-  firstFrameLogoClass,
-  firstFrameStyleId,
-  pageAppRootId,
-} from './firstFrameIds';
-import { firstFrameLogo } from './firstFrameLogo';
+import { firstFrameId, pageAppRootId } from './firstFrameIds';
+import { firstFrameLogoUri } from './firstFrameLogo';
 import { splashSizes } from './splashSizes';
 
 const escapeHtml = (text: string) =>
@@ -73,9 +68,9 @@ function frameStyle(assetUrl: PageSources['assetUrl']): string {
       `pointer-events:none}`,
     `#${pageAppRootId}{display:flex;flex:1;position:relative;z-index:0}`,
     // As the splash's picture draws it: the whole logo, centred in its box.
-    `${frame} .${firstFrameLogoClass}{width:var(${sizeVariables.logo});` +
-      `height:var(${sizeVariables.logo});` +
-      `background:url("${firstFrameLogo.uri}") center/contain no-repeat}`,
+    `${frame} .logo{width:var(${sizeVariables.logo});height:var(${sizeVariables.logo});` +
+      `background-image:url("${firstFrameLogoUri}");background-position:center;` +
+      'background-size:contain;background-repeat:no-repeat}',
     `${frame} .wait{display:flex;flex-direction:row;align-items:center;` +
       `margin-top:var(${sizeVariables.waitRowTop})}`,
     `${frame} .text{margin:0;font-family:${text.fontFamily};font-size:${px(text.fontSize)};` +
@@ -154,7 +149,7 @@ ${fontPreloads(assetUrl)}
         flex: 1;
       }
     </style>
-    <style id="${firstFrameStyleId}">
+    <style id="first-frame-style">
 ${frameStyle(assetUrl)}
     </style>
   </head>
@@ -165,7 +160,7 @@ ${frameStyle(assetUrl)}
     </noscript>
     <div id="root">
       <div id="${firstFrameId}">
-        <div class="${firstFrameLogoClass}"></div>
+        <div class="logo"></div>
         <div class="wait"><div class="text">${escapeHtml(titles.pleaseWait)}</div>${dotsMarkup()}</div>
       </div>
       <script>

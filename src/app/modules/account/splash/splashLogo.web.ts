@@ -1,23 +1,20 @@
-import type { PreviewSource } from '@app/components/small-controls/ImagePreview';
 import { imageLink } from '@app/components/small-controls/imageLink';
+import type { PreviewSource } from '@app/components/small-controls/ImagePreview';
 
-import { firstFrameId, firstFrameLogoClass, firstFrameStyleId } from './firstFrameIds';
+import { firstFrameId } from './firstFrameIds';
 
-/**
- * The logo's inline address from the page's first frame (firstFramePage.ts writes it into the
- * frame's style sheet), or null on a page without it.
- */
-export function pageLogoAddress(page: Document): string | null {
-  const styles = page.getElementById(firstFrameStyleId)?.textContent ?? '';
-  const at = styles.indexOf(`#${firstFrameId} .${firstFrameLogoClass}`);
-  if (at < 0) return null;
-  const rule = styles.slice(at, styles.indexOf('}', at));
-  return /url\(\s*['"]?(data:image\/png;base64,[^'")\s]+)/.exec(rule)?.[1] ?? null;
+// The page's still first frame draws the logo inline before any script runs; the splash takes
+// the same picture from it, so the bundle does not carry its bytes a second time. A page without
+// the frame (the development server's) gets the packaged file.
+const inlineLogo = /^url\(["']?(data:image\/png;base64,[A-Za-z0-9+/=]+)["']?\)$/;
+
+function firstFrameLogo(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const logo = document.querySelector(`#${firstFrameId} .logo`);
+  return logo ? inlineLogo.exec(getComputedStyle(logo).backgroundImage)?.[1] : undefined;
 }
 
-const inline = typeof document === 'undefined' ? null : pageLogoAddress(document);
+const uri = firstFrameLogo();
 
-// The page's first frame already holds the logo inline, so it shows before any script runs: the
-// splash draws that same address, at once, with no second copy of the picture in the bundle. On
-// a page without it (none the build makes) the packaged file stands in.
-export const splashLogo = (inline ? { uri: inline } : imageLink.logo) satisfies PreviewSource;
+/** The splash's logo: in the browser, the picture the page's first frame already holds. */
+export const splashLogo = (uri ? { uri } : imageLink.logo) satisfies PreviewSource;

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { IconWithTextHeader } from '@app/components/headers';
@@ -10,16 +9,22 @@ import { Container } from '@app/core/theme';
 
 import type { CallHistoryRecord } from '../callHistorySlice';
 import { callHistoryStyles as styles } from './callHistoryStyles';
-import { shownCallRows, type ShownCallRow } from './callHistoryRows';
+import { shownCallRow } from './callHistoryRows';
 import { EachCallItem } from './EachCallItem';
 import { useCallHistory } from './useCallHistory';
 
-const renderItem = ({ item }: { item: ShownCallRow }) => <EachCallItem item={item} />;
+// A record is formatted the first time its row is drawn, and only then: a page that arrives
+// formats none of its rows at once, and a row drawn again gets the same view.
+const renderItem = ({ item }: { item: CallHistoryRecord }) => (
+  <EachCallItem item={shownCallRow(item)} />
+);
+// Five screens of rows either side of the visible ones (the default holds ten): each window
+// update then lays out half as many rows, and a fast wheel still finds its rows drawn.
+const windowSize = 11;
 
 /** Past calls, one row per run of calls with a contact. */
 export function CallHistory() {
   const { list, refreshing, onRefresh, isLoading, fetchMore, gettingMore } = useCallHistory();
-  const rows = useMemo(() => shownCallRows(list as CallHistoryRecord[]), [list]);
   return (
     <Container>
       <IconWithTextHeader text={titles.callHistory} border />
@@ -27,7 +32,8 @@ export function CallHistory() {
         testID="call-history-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={rows}
+        data={list as CallHistoryRecord[]}
+        windowSize={windowSize}
         renderItem={renderItem}
         keyExtractor={(_row, index) => String(index)}
         initialNumToRender={11}

@@ -27,7 +27,3 @@ export function shownCallRow(record: CallHistoryRecord): ShownCallRow {
   shownRows.set(record, { zone, row: shown });
   return shown;
 }
-
-/** The list's rows, formatted outside the render. */
-export const shownCallRows = (records: readonly CallHistoryRecord[]): ShownCallRow[] =>
-  records.map(shownCallRow);

@@ -1,5 +1,3 @@
-import '../test-support/flashList';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inboxApiEndPoint } from '@app/services/endpoints';
@@ -12,6 +10,7 @@ import {
   settle,
 } from '@app/test-support/storeHarness';
 import { navigationRef } from '@app/core/router';
+import { userLocalTimezone } from '@app/core/timezone';
 import {
   currentParams,
   focusedRoute,
@@ -66,6 +65,23 @@ test('the first opening loads once with the pushed contacts, and draws the rows'
   ]);
   expect(screen.getByText('Name1 Sample')).toBeTruthy();
   expect(screen.getByText('message 2')).toBeTruthy();
+});
+
+test('the next day, coming back to the inbox shows "Yesterday" for a row drawn the day before', async () => {
+  jest.useFakeTimers({ now: new Date('2026-12-20T18:00:00Z'), doNotFake: ['setImmediate'] });
+  userLocalTimezone.timezone = 'America/Chicago';
+  try {
+    const app = await openInbox([row(1, { lastCommunicatedAt: '2026-12-20T16:00:00Z' })]);
+    expect(screen.getByText('10:00 AM')).toBeTruthy();
+    screen.unmount();
+    jest.setSystemTime(new Date('2026-12-21T18:00:00Z'));
+    renderScreens([['inbox', InboxIndex]], { store: app.store });
+    await settle();
+    expect(screen.getByText('Yesterday')).toBeTruthy();
+  } finally {
+    userLocalTimezone.timezone = '';
+    jest.useRealTimers();
+  }
 });
 
 test('a chip loads its filter; the current chip and a chip during a load do nothing', async () => {

@@ -12,7 +12,7 @@ import {
   RouteProbe,
 } from '@app/test-support/screenHarness';
 
-import { conversationFormatter } from '../conversationFormatter';
+import { conversationFormatter, type ConversationRow } from '../conversationFormatter';
 import { virtualNumberObject } from '../InboxModel';
 import {
   attachmentEntries,
@@ -26,9 +26,16 @@ jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 const numbers = [{ id: 7, virtualNumber: '15555550100' }];
 
 function draw(served: Record<string, unknown>, name = 'Ann Lee', contactNumber = '5555550123') {
+  drawRow(
+    conversationFormatter({ createdAt: new Date().toISOString(), ...served }),
+    name,
+    contactNumber,
+  );
+}
+
+function drawRow(item: ConversationRow, name = 'Ann Lee', contactNumber = '5555550123') {
   const app = freshAppStore();
   app.store.dispatch(userActions.getUserVirtualNumberSuccess(numbers));
-  const item = conversationFormatter({ createdAt: new Date().toISOString(), ...served });
   renderScreens(
     [
       [
@@ -255,6 +262,26 @@ test('with the other layout the bubble draws no footer line but still the delive
     expect(texts()).toContain('sent');
   } finally {
     config.extraFeature = true;
+  }
+});
+
+test('a bubble drawn again minutes later says how long ago its message came as of then', () => {
+  jest.useFakeTimers({ now: new Date('2026-12-20T12:00:00Z') });
+  try {
+    const item = conversationFormatter({
+      contentType: 1,
+      inOut: 1,
+      message: 'hi',
+      createdAt: '2026-12-20T11:55:00Z',
+    });
+    drawRow(item);
+    expect(texts()).toContain('5 minutes ago');
+    screen.unmount();
+    jest.setSystemTime(new Date('2026-12-20T12:10:00Z'));
+    drawRow(item);
+    expect(texts()).toContain('15 minutes ago');
+  } finally {
+    jest.useRealTimers();
   }
 });
 

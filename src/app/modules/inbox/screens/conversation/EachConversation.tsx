@@ -80,6 +80,9 @@ export function EachConversation() {
         <FlatList
           testID="thread"
           inverted
+          // Five screens of messages either side (the default holds ten): fewer mail frames
+          // and bubbles laid out at each window update, and a fast wheel still finds them drawn.
+          windowSize={11}
           data={isLoading ? [] : list}
           keyExtractor={threadKey}
           renderItem={renderBubble}

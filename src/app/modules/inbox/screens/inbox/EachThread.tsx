@@ -10,14 +10,13 @@ import { Voicemail } from '@app/components/icons/glyphs/Voicemail';
 import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { screens, useCustomNavigation } from '@app/core/router';
-import { formatMessageTimestamp } from '@app/core/utils';
 import { customUseDispatch } from '@app/store/facilities';
 
 import { InboxModel, inboxIdObj, type InboxThreadRecord } from '../../InboxModel';
 import { inboxActions } from '../../inboxSlice';
 import { EachMessageAction } from './EachMessageAction';
 import { messageStyles } from './messageStyles';
-import { threadRowView, type ThreadRowView } from './threadRow';
+import type { ThreadRowView } from './threadRow';
 
 const { messageType } = InboxModel;
 
@@ -43,13 +42,14 @@ const rowIndexOf = (contactId: number | string) => inboxIdObj[String(contactId)]
 
 export interface EachThreadProps {
   item: InboxThreadRecord;
+  /** What the row shows, made from `item` outside the row's drawing (`useThreadRowViews`). */
+  view: ThreadRowView;
   style?: StyleProp<ViewStyle>;
 }
 
-function EachThreadRow({ item, style }: EachThreadProps) {
+function EachThreadRow({ view, style }: EachThreadProps) {
   const navigation = useCustomNavigation();
   const dispatch = customUseDispatch();
-  const view = threadRowView(item);
   const unread = !view.isRead;
 
   const open = () => {
@@ -116,9 +116,7 @@ function EachThreadRow({ item, style }: EachThreadProps) {
         </Text>
       </View>
       <View style={messageStyles.side}>
-        <Text style={unread ? messageStyles.unreadTime : messageStyles.time}>
-          {formatMessageTimestamp(item.lastCommunicatedAt)}
-        </Text>
+        <Text style={unread ? messageStyles.unreadTime : messageStyles.time}>{view.time}</Text>
         {view.isFavourite ? <Favorite width={16} height={16} fill={colors.error1} /> : null}
       </View>
     </Pressable>
@@ -126,4 +124,4 @@ function EachThreadRow({ item, style }: EachThreadProps) {
 }
 
 /** A row draws again only when its own record changes, not when rows around it move. */
-export const EachThread = memo(EachThreadRow, (before, after) => before.item === after.item);
+export const EachThread = memo(EachThreadRow);

@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { RightLeftActionHeader, SearchInput } from '@app/components/headers';
 import { EmptyContent } from '@app/components/inputs';
@@ -16,12 +15,15 @@ import { rowContactId } from '../../inboxSlice';
 import { inboxTaskTabOptions } from '../../options';
 import { EachThread } from './EachThread';
 import { inboxStyles } from './inboxStyles';
+import { shownThreadRow, useThreadRowViews } from './threadRow';
 import { useMessageListHook } from './useMessageListHook';
+
+const renderThread: ListRenderItem<InboxThreadRecord> = ({ item }) => (
+  <EachThread item={item} view={shownThreadRow(item)} />
+);
 
 // A contact's row keeps its key wherever it moves.
 const keyOf = (item: InboxThreadRecord, index: number) => rowContactId(item) ?? `row-${index}`;
-
-const renderThread: ListRenderItem<InboxThreadRecord> = ({ item }) => <EachThread item={item} />;
 
 /** The inbox: one row per contact's thread, with search, filter chips and paging. */
 export function InboxIndex() {
@@ -29,6 +31,7 @@ export function InboxIndex() {
   const { list, isLoading, refreshing, gettingMore, tab } = inbox;
   const empty = list.length === 0;
   const paging = useUserPaging(inbox.loadMore, 0.1);
+  useThreadRowViews();
 
   const emptyContent = useCallback(
     () => (isLoading ? <EmptyContent forLoading /> : <EmptyContent text="List is Empty" />),
@@ -61,8 +64,12 @@ export function InboxIndex() {
         ))}
       </ChipRow>
       <View style={inboxStyles.list}>
-        <FlashList
+        {/* A first page's rows draw in one pass: a recycling list draws and measures them two
+            at a time on its first showing, each pass a layout of its own. Five screens of rows
+            are kept either side of the visible ones. */}
+        <FlatList
           testID="inbox-list"
+          windowSize={11}
           data={list}
           renderItem={renderThread}
           keyExtractor={keyOf}

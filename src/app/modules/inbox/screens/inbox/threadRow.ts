@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
+
 import {
+  formatMessageTimestamp,
   formatPhoneNumber,
   getAvatarText,
   htmlEntityReplace,
@@ -28,6 +31,8 @@ export interface ThreadRowView {
   number: string;
   email: string;
   missedCall: boolean;
+  /** When the thread last moved: the time today, "Yesterday", else month/day. */
+  time: string;
 }
 
 const text = (value: unknown): string => textOf(value) ?? '';
@@ -68,5 +73,31 @@ export function threadRowView(item: InboxThreadRecord): ThreadRowView {
     number,
     email,
     missedCall: kind === messageType.call && incoming && item.message === 'Missed Call',
+    time: formatMessageTimestamp(item.lastCommunicatedAt),
   };
+}
+
+// Each record's view, made the first time its row is drawn while the list is shown: a record in
+// the store is replaced, never changed, when its data changes, so a row drawn again (scrolled
+// back to, or moved by a push) does no formatting and its memo holds. Leaving the list forgets
+// them, so the next showing makes them afresh and "Yesterday" follows the calendar.
+let views = new WeakMap<InboxThreadRecord, ThreadRowView>();
+
+export function shownThreadRow(item: InboxThreadRecord): ThreadRowView {
+  let view = views.get(item);
+  if (!view) {
+    view = threadRowView(item);
+    views.set(item, view);
+  }
+  return view;
+}
+
+/** For the list's screen: forgets the views when it is left. */
+export function useThreadRowViews(): void {
+  useEffect(
+    () => () => {
+      views = new WeakMap();
+    },
+    [],
+  );
 }

@@ -10,12 +10,12 @@ import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { messages } from '@app/core/texts';
 import { globalStyles } from '@app/core/theme';
-import { formatPhoneNumber, getAvatarText, isNumber } from '@app/core/utils';
+import { getAvatarText, isNumber } from '@app/core/utils';
 
 import type { ConversationRow } from '../../../conversationFormatter';
 import { InboxModel } from '../../../InboxModel';
-import { relativeTime } from './bubbleParts';
 import { bubbleStyles as styles } from './bubbleStyles';
+import { bubbleTexts } from './bubbleTexts';
 import {
   TypeCall,
   TypeDelete,
@@ -74,7 +74,7 @@ function Delivery({ item }: { item: ConversationRow }) {
 function FooterInfo({ item }: { item: ConversationRow }) {
   const time = (
     <Text numberOfLines={1} style={styles.time}>
-      {relativeTime(item.timelineCreatedAt)}
+      {bubbleTexts(item).time}
     </Text>
   );
   if (item.inOut === inOutType.incoming) {
@@ -126,6 +126,7 @@ function ConversationBubble({
   contactId = '',
 }: ConversationProps) {
   const incoming = item.inOut === inOutType.incoming;
+  const texts = bubbleTexts(item);
   // The e-mail body draws the footer line itself; a deleted e-mail has none.
   const isEmail = item.contentType === messageType.email;
   const footer = <FooterInfo item={item} />;
@@ -137,7 +138,7 @@ function ConversationBubble({
   ) : null;
   const sender = (
     <Text numberOfLines={1} style={[styles.sender, !incoming && styles.senderOutgoing]}>
-      {String(formatPhoneNumber(item.from ?? '') ?? '')}
+      {texts.sender}
     </Text>
   );
 
@@ -153,7 +154,7 @@ function ConversationBubble({
             <View style={[styles.headerRow, !incoming && styles.footerOutgoing]}>
               {sender}
               <View style={[globalStyles.dot4, { backgroundColor: colors.gray4 }]} />
-              <Text style={styles.time}>{relativeTime(item.timelineCreatedAt)}</Text>
+              <Text style={styles.time}>{texts.time}</Text>
             </View>
             <Body {...bodyProps} />
             {item.inOut === inOutType.outgoing ? (

@@ -1,21 +1,22 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { mailAfterLoadScript, useMailCleaner } from '@app/components/mail-html';
+import { mailAfterLoadScript, useMailCleaner, type MailCleaner } from '@app/components/mail-html';
 import { colors } from '@app/core/colors';
 import { features } from '@app/core/config';
 import { whenIdle } from '@app/core/platform/idle';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { placeholders } from '@app/core/texts';
 import { WebCustomView } from '@app/core/platform/webview';
-import { htmlEntityReplace, isEmpty } from '@app/core/utils';
+import { isEmpty } from '@app/core/utils';
 
 import { allowMailNavigation } from '../../../composers/details/mailNavigation';
 import { contactDetails, InboxModel } from '../../../InboxModel';
 import type { ConversationRow } from '../../../conversationFormatter';
 import { attachmentEntries } from './bubbleParts';
 import { bubbleStyles as styles } from './bubbleStyles';
+import { bubbleTexts } from './bubbleTexts';
 
 const collapsedHeight = 100;
 
@@ -33,6 +34,46 @@ function rememberHeight(key: string, height: number) {
   }
 }
 
+// Each mail's page, made once for its row: a bubble drawn again reuses it.
+const pages = new WeakMap<ConversationRow, string>();
+function mailPageOf(cleaner: MailCleaner | undefined, item: ConversationRow): string | undefined {
+  if (!cleaner) return undefined;
+  let page = pages.get(item);
+  if (page === undefined) {
+    page = cleaner.mailDocument(item.message);
+    pages.set(item, page);
+  }
+  return page;
+}
+
+// A frame is a page of its own to build: one is built per idle moment, so a scroll that brings
+// several mails in builds them one after another, never all in one task.
+const framesWaiting: (() => void)[] = [];
+let nextFrame: (() => void) | null = null;
+function buildFramesWhenIdle() {
+  if (nextFrame || framesWaiting.length === 0) return;
+  let built = false;
+  const cancel = whenIdle(() => {
+    built = true;
+    nextFrame = null;
+    framesWaiting.shift()?.();
+    buildFramesWhenIdle();
+  });
+  if (!built) nextFrame = cancel;
+}
+function frameWhenIdle(build: () => void): () => void {
+  framesWaiting.push(build);
+  buildFramesWhenIdle();
+  return () => {
+    const at = framesWaiting.indexOf(build);
+    if (at >= 0) framesWaiting.splice(at, 1);
+    if (framesWaiting.length === 0 && nextFrame) {
+      nextFrame();
+      nextFrame = null;
+    }
+  };
+}
+
 export interface TypeEmailProps {
   item: ConversationRow;
   name: string;
@@ -44,15 +85,14 @@ export function TypeEmail({ item, name, contactId, footer }: TypeEmailProps) {
   const navigation = useCustomNavigation();
   const [expanded, setExpanded] = useState(false);
   const [height, setHeight] = useState(() => measuredHeights.get(item.key) ?? collapsedHeight);
-  // A frame is a page of its own to build: it is made once the list is idle, not in the middle
-  // of a scroll that brings many bubbles past.
+  // Made once the list is idle, not in the middle of a scroll that brings many bubbles past.
   const [framed, setFramed] = useState(false);
-  useEffect(() => whenIdle(() => setFramed(true)), []);
+  useEffect(() => frameWhenIdle(() => setFramed(true)), []);
   const [showAttachments, setShowAttachments] = useState(false);
   const cleaner = useMailCleaner();
-  const page = useMemo(() => cleaner?.mailDocument(item.message), [cleaner, item.message]);
+  const page = framed ? mailPageOf(cleaner, item) : undefined;
   const incoming = item.inOut === InboxModel.inOutType.incoming;
-  const subject = htmlEntityReplace(item.subject);
+  const { subject } = bubbleTexts(item);
   const contactEmail = contactDetails.value?.email;
 
   const measured = (event: WebViewMessageEvent) => {
@@ -97,7 +137,7 @@ export function TypeEmail({ item, name, contactId, footer }: TypeEmailProps) {
         <Text style={styles.mailSubject}>{subject}</Text>
       </View>
       <View style={styles.mailBody}>
-        {page === undefined || !framed ? (
+        {page === undefined ? (
           <View style={[styles.mailFrame, { height: expanded ? height : collapsedHeight }]} />
         ) : (
           <WebCustomView

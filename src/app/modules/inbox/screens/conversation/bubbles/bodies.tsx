@@ -8,7 +8,7 @@ import { ImagePreview } from '@app/components/small-controls';
 import { colors } from '@app/core/colors';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { messages } from '@app/core/texts';
-import { formatPhoneNumber, getFileExtension, htmlEntityReplace, isEmpty } from '@app/core/utils';
+import { formatPhoneNumber, getFileExtension, isEmpty } from '@app/core/utils';
 import { customUseSelector } from '@app/store/facilities';
 import { userStates } from '@app/store/selectors';
 
@@ -17,6 +17,7 @@ import type { ConversationRow } from '../../../conversationFormatter';
 import { InboxModel } from '../../../InboxModel';
 import { findVn } from './bubbleParts';
 import { bubbleStyles as styles } from './bubbleStyles';
+import { bubbleTexts } from './bubbleTexts';
 
 const { messageType, inOutType } = InboxModel;
 
@@ -69,7 +70,7 @@ function PressableBox({
 export function TypeSms(props: BodyProps) {
   return (
     <PressableBox {...props}>
-      <Text style={textLook(props.item)}>{htmlEntityReplace(props.item.message)}</Text>
+      <Text style={textLook(props.item)}>{bubbleTexts(props.item).smsText}</Text>
     </PressableBox>
   );
 }
