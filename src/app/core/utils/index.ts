@@ -13,3 +13,4 @@ export * from './phone';
 export * from './randomId';
 export * from './text';
 export * from './timing';
+export * from './oncePerObject';

@@ -2,6 +2,7 @@
 // screen and the bar count in, the local history rows, and what the voice modules share.
 import type { VoiceCall, VoiceCallInvite, VoiceCustomParameters } from '@app/core/platform/voice';
 
+import { oncePerObject } from '@app/core/utils/oncePerObject';
 import { modifyCallHistoryData, type CallHistoryRecord } from './callHistorySlice';
 import { callStatus, callType, type CallStatus } from './callSlice';
 
@@ -31,21 +32,16 @@ export interface EndedCallRequest {
 
 // Each invite's custom parameters, read once: an SDK object that cannot give them throws on every
 // ask, and every reader must go on without them.
-const readParameters = new WeakMap<VoiceCallInvite, VoiceCustomParameters | null>();
-
 /** An invite's custom parameters, or null when they cannot be read. */
-export function inviteParametersOf(invite: VoiceCallInvite): VoiceCustomParameters | null {
-  if (!readParameters.has(invite)) {
-    let parameters: VoiceCustomParameters | null = null;
+export const inviteParametersOf = oncePerObject(
+  (invite: VoiceCallInvite): VoiceCustomParameters | null => {
     try {
-      parameters = invite.getCustomParameters();
+      return invite.getCustomParameters();
     } catch {
-      parameters = null;
+      return null;
     }
-    readParameters.set(invite, parameters);
-  }
-  return readParameters.get(invite) ?? null;
-}
+  },
+);
 
 /** A history row for an incoming call that just ended; built before the timers are cleared. */
 function localRow({ inviteRef, direction }: EndedCallRequest, callDuration: number) {

@@ -1,25 +1,21 @@
 // What the task screens show of a task: its type, its due texts, and one formatting per row.
 import { formatDate } from '@app/core/utils/dates';
 
+import { oncePerObject } from '@app/core/utils/oncePerObject';
 import { taskTitles, type TaskTitle } from './options';
 import { taskFormatter, taskStatus, type FormattedTask, type TaskRecord } from './taskFormatter';
 
-const formatted = new WeakMap<TaskRecord, FormattedTask>();
 const served = new WeakMap<FormattedTask, TaskRecord>();
 
 /**
  * The row as screens show it, built once per row object: a list redraw hands every row it kept
  * the same `item` again, so memoised rows above a change do not draw again.
  */
-export function formatTaskRow(row: TaskRecord): FormattedTask {
-  let item = formatted.get(row);
-  if (!item) {
-    item = taskFormatter(row);
-    formatted.set(row, item);
-    served.set(item, row);
-  }
+export const formatTaskRow = oncePerObject((row: TaskRecord): FormattedTask => {
+  const item = taskFormatter(row);
+  served.set(item, row);
   return item;
-}
+});
 
 /** The row a shown task was built from, to put back in its list; the task itself otherwise. */
 export function servedRow(item: FormattedTask): TaskRecord {

@@ -6,6 +6,7 @@ import { colors } from '@app/core/colors';
 import { PullRefresh } from '@app/core/platform/pull-refresh';
 import { messages } from '@app/core/texts';
 
+import { oncePerObject } from '@app/core/utils/oncePerObject';
 import { ContactItem } from '../../lent';
 import { contactFormatter, type ContactListRow, type ContactRow } from '../../contactApi';
 import { contactIndex } from '../../contactDetailsSlice';
@@ -21,15 +22,7 @@ export interface ContactListProps {
 
 // A served row keeps its object while the list only grows, so it is formatted once and its
 // row, given the same props, is not drawn again.
-const formatted = new WeakMap<ContactListRow, ContactRow>();
-function formattedRow(row: ContactListRow): ContactRow {
-  let shown = formatted.get(row);
-  if (!shown) {
-    shown = contactFormatter(row);
-    formatted.set(row, shown);
-  }
-  return shown;
-}
+const formattedRow = oncePerObject((row: ContactListRow): ContactRow => contactFormatter(row));
 
 const keyOf = (_row: ContactListRow, index: number) => String(index);
 

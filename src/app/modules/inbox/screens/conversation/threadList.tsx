@@ -1,20 +1,15 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { oncePerObject } from '@app/core/utils/oncePerObject';
 import { conversationFormatter, type ConversationRow } from '../../conversationFormatter';
 import type { HeldConversationRecord } from '../../eachMessageSlice';
 import { Conversation } from './bubbles/Conversation';
 
 // One formatted row per held record, so an unchanged message keeps its drawing.
-const formatted = new WeakMap<HeldConversationRecord, ConversationRow>();
-export function formatOnce(record: HeldConversationRecord): ConversationRow {
-  let row = formatted.get(record);
-  if (!row) {
-    row = conversationFormatter(record);
-    formatted.set(record, row);
-  }
-  return row;
-}
+export const formatOnce = oncePerObject((record: HeldConversationRecord): ConversationRow =>
+  conversationFormatter(record),
+);
 
 /** Keys by the message's own id (or the key a head message got), never by position. */
 export const threadKey = (record: HeldConversationRecord) => formatOnce(record).key;

@@ -11,6 +11,7 @@ import {
   textOf,
 } from '@app/core/utils';
 
+import { oncePerObject } from '@app/core/utils/oncePerObject';
 import { InboxModel, type InboxThreadRecord } from '../../InboxModel';
 
 const { messageType, inOutType } = InboxModel;
@@ -81,23 +82,11 @@ export function threadRowView(item: InboxThreadRecord): ThreadRowView {
 // the store is replaced, never changed, when its data changes, so a row drawn again (scrolled
 // back to, or moved by a push) does no formatting and its memo holds. Leaving the list forgets
 // them, so the next showing makes them afresh and "Yesterday" follows the calendar.
-let views = new WeakMap<InboxThreadRecord, ThreadRowView>();
-
-export function shownThreadRow(item: InboxThreadRecord): ThreadRowView {
-  let view = views.get(item);
-  if (!view) {
-    view = threadRowView(item);
-    views.set(item, view);
-  }
-  return view;
-}
+export const shownThreadRow = oncePerObject((item: InboxThreadRecord): ThreadRowView =>
+  threadRowView(item),
+);
 
 /** For the list's screen: forgets the views when it is left. */
 export function useThreadRowViews(): void {
-  useEffect(
-    () => () => {
-      views = new WeakMap();
-    },
-    [],
-  );
+  useEffect(() => () => shownThreadRow.forget(), []);
 }
