@@ -23,7 +23,7 @@ export type {
 } from './routeTypes';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { DrawBoundary, withScreenBoundary } from './ScreenBoundary';
-export { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
-export type { LazyScreen } from './lazyScreen';
+export { lazyComponent, lazyScreen, preloadScreensWhenIdle, withPieces } from './lazyScreen';
+export type { LazyComponent, LazyScreen } from './lazyScreen';
 export { routeEntries } from './routeEntries';
 export type { RouteEntry, RouteTable } from './routeEntries';

@@ -1,4 +1,4 @@
-import { lazyComponent, withPieces } from '@app/core/router/lazyScreen';
+import { lazyComponent, withPieces } from '@app/core/router';
 import { DirectMailSendOption } from '@app/modules/direct-mail';
 
 // Rows, avatars and sheets come with the screens that draw them, not with the app's start.

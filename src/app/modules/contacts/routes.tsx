@@ -1,5 +1,5 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
-import { withPieces } from '@app/core/router/lazyScreen';
+import { withPieces } from '@app/core/router';
 import type { ContactLinks } from './contactLinks';
 import { ContactInfoComponent, ContactItem } from './lent';
 import type { ContactTabRow } from './routeParams';

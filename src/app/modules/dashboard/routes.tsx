@@ -1,5 +1,4 @@
-import { lazyScreen } from '@app/core/router';
-import { withPieces } from '@app/core/router/lazyScreen';
+import { lazyScreen, withPieces } from '@app/core/router';
 import { TaskItem } from '@app/modules/tasks';
 
 // The dashboards are home's tabs, one chunk of the web build fetched when the tab first draws.

@@ -1,4 +1,4 @@
-import { lazyComponent } from '@app/core/router/lazyScreen';
+import { lazyComponent } from '@app/core/router';
 
 // The send-option sheet leads into the wizard, so it comes with the wizard's chunk, fetched with
 // the screens that open the sheet.

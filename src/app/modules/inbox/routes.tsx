@@ -1,5 +1,5 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
-import { withPieces } from '@app/core/router/lazyScreen';
+import { withPieces } from '@app/core/router';
 import { CallBottomSheet } from '@app/modules/contacts';
 import { DirectMailSendOption } from '@app/modules/direct-mail';
 

@@ -1,4 +1,4 @@
-import { lazyComponent, withPieces } from '@app/core/router/lazyScreen';
+import { lazyComponent, withPieces } from '@app/core/router';
 import { ContactItem } from '@app/modules/contacts';
 
 // The task row and its sheet come with the task screens' chunk, fetched with the first screen

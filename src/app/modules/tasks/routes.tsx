@@ -1,5 +1,5 @@
 import { lazyScreen, routeEntries, screens, type AppStack } from '@app/core/router';
-import { withPieces } from '@app/core/router/lazyScreen';
+import { withPieces } from '@app/core/router';
 import { ContactItem } from '@app/modules/contacts';
 
 // The feature's screens come as one chunk of the web build, fetched when the first one draws.
