@@ -23,6 +23,10 @@ const probeApi = frontendApiRoot.injectEndpoints({
   }),
 });
 
+// The store tells its listeners of the query layer's actions in the next animation frame; the
+// test lets that frame run rather than leave it to fire after the test has ended.
+afterEach(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 test('after sign-out nothing of the user is left in memory, but a live call stays', async () => {
   await appStore.dispatch(probeApi.endpoints.importantLinksProbe.initiate(7));
   appStore.dispatch(inboxActions.gettingSuccess([{ id: 1, contact_id: 5 }]));
