@@ -202,6 +202,35 @@ test('the app goes on from the splash as before, with the first frame gone for g
   await expect(page.getByPlaceholder('Email Address')).toHaveValue('someone@example.com');
 });
 
+test('the splash shows its whole wait, counted from the frame the page first painted it in', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() => {
+    const marks: { painted?: number } = {};
+    (window as any).__wait = marks;
+    const tick = () => {
+      if (document.getElementById('first-frame')) marks.painted = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto(standIn.url);
+  await waitForRoute(page, 'login');
+  const { painted, asked } = await page.evaluate(() => ({
+    painted: (window as any).__wait.painted as number,
+    // The start-up's first word with the service, whichever of its requests that is.
+    asked: Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'))
+        .map((entry) => entry.startTime),
+    ),
+  }));
+  // Both read on the page's own clock, in animation frames and at a request's start.
+  expect(asked - painted).toBeGreaterThanOrEqual(999);
+});
+
 test.describe('what the splash leads to is fetched while it waits', () => {
   /** The splash has drawn, idled and fetched what it fetches; from then on no code arrives. */
   async function splashThenNoMoreCode(page: Page, url: string) {

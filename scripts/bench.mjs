@@ -485,6 +485,12 @@ for (const start of ['cold', 'warm']) {
       `${ms(formReady - splashWaitMs)}, ${formRatio.toFixed(2)}x` +
       goal(`≤ ${goals.formReady}x`, formRatio <= goals.formReady),
   );
+  // The splash's wait runs from the static first frame's paint; what follows it is the start-up
+  // (app content, stored sign-in) and the form's first draw.
+  console.log(
+    `  sign-in form after the wait counted from the static first frame ` +
+      `${ms(median(runs.map((run) => run.formReady - run.text - splashWaitMs)))}`,
+  );
 }
 /** A wheel scroll's long frames, medians over the sessions. */
 function printScroll(title, key) {

@@ -10,7 +10,7 @@ import { titles } from '@app/core/texts';
 import { fontFiles } from '@app/core/theme/fontFiles';
 import { typographies } from '@app/core/theme/typographies';
 
-import { firstFrameId, pageAppRootId } from './firstFrameIds';
+import { firstFrameId, firstFrameShownAttribute, pageAppRootId } from './firstFrameIds';
 import { firstFrameLogoUri } from './firstFrameLogo';
 import { splashSizes } from './splashSizes';
 
@@ -99,7 +99,8 @@ function dotsMarkup(): string {
 
 /**
  * Sets the frame's scaled sizes as the app will scale them, with the app's own sizing module; the
- * screen is the one the browser reports, as react-native-web's `Dimensions` reads it.
+ * screen is the one the browser reports, as react-native-web's `Dimensions` reads it. Then marks
+ * the frame with the moment it is first painted, which the splash's wait counts from.
  */
 function sizingScript(sizing: string): string {
   const sizes = Object.entries(sizeVariables).map(
@@ -119,6 +120,9 @@ function sizingScript(sizing: string): string {
     'for (var i = 0; i < sizes.length; i += 1) {',
     "  frame.style.setProperty(sizes[i][0], module.exports.rs(sizes[i][1]) + 'px');",
     '}',
+    'requestAnimationFrame(function () {',
+    `  frame.setAttribute(${JSON.stringify(firstFrameShownAttribute)}, String(Date.now()));`,
+    '});',
     '})();',
   ].join('\n');
 }

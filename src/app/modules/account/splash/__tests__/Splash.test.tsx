@@ -25,6 +25,13 @@ jest.mock('@app/services/rootApi', () => ({
   ...jest.requireActual('@app/services/rootApi'),
   rootApi: jest.fn(),
 }));
+// When the page painted the splash before the app drew it (the browser's first frame); phones:
+// never.
+jest.mock('../firstFrame', () => ({
+  ...jest.requireActual('../firstFrame'),
+  splashShownAt: jest.fn(() => null),
+}));
+const splashShownAt = jest.requireMock<{ splashShownAt: jest.Mock }>('../firstFrame').splashShownAt;
 
 const openURL = Linking.openURL as jest.Mock;
 const audioRecordPermission = jest.fn(() => Promise.resolve());
@@ -76,29 +83,41 @@ beforeEach(async () => {
   openURL.mockReset().mockResolvedValue(true);
   audioRecordPermission.mockClear();
   global.audioRecordPermission = audioRecordPermission;
+  splashShownAt.mockReturnValue(null);
 });
 afterEach(() => {
   jest.useRealTimers();
   restoreBuiltInTables();
 });
 
-test('shows the logo and "Please wait" at once, and starts nothing during the first 1000 ms', async () => {
-  serve();
-  renderAccountScreens('splash');
-  expect(screen.getByText('Please wait')).toBeTruthy();
-  // The logo is part of the app: no loading block stands in for it.
-  expect(screen.UNSAFE_getByType(Image).props.source).toBe(imageLink.logo);
-  expect(screen.queryByTestId('base-skeleton')).toBeNull();
-  await act(async () => {
-    jest.advanceTimersByTime(999);
-  });
-  expect(sentRequests()).toEqual([]);
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-  await waitFor(() => expect(requestedUrls()).toContain(appEndPoint.appData));
-  expect(sentRequests()[0]).toMatchObject({ kind: 'GET_WITHOUT_AUTH', url: appEndPoint.appData });
-});
+test.each([
+  { shown: 'when it draws', before: null, waitMs: 1000 },
+  { shown: "400 ms before it draws, by the page's first frame", before: 400, waitMs: 600 },
+  { shown: '1500 ms before it draws', before: 1500, waitMs: 0 },
+  { shown: 'by a frame marked later than now (clock set back)', before: -5000, waitMs: 1000 },
+])(
+  'shown $shown: the logo and "Please wait" at once, nothing starts for $waitMs ms',
+  async ({ before, waitMs }) => {
+    splashShownAt.mockReturnValue(before === null ? null : Date.now() - before);
+    serve();
+    renderAccountScreens('splash');
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    // The logo is part of the app: no loading block stands in for it.
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(imageLink.logo);
+    expect(screen.queryByTestId('base-skeleton')).toBeNull();
+    if (waitMs > 0) {
+      await act(async () => {
+        jest.advanceTimersByTime(waitMs - 1);
+      });
+      expect(sentRequests()).toEqual([]);
+    }
+    // The app content goes out as the wait ends, not a moment later.
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(sentRequests()[0]).toMatchObject({ kind: 'GET_WITHOUT_AUTH', url: appEndPoint.appData });
+  },
+);
 
 describe('where the start-up leads', () => {
   test.each([

@@ -26,6 +26,7 @@ function frameSizesOn(height: number): Record<string, string> {
   const frame = { style: { setProperty: (name: string, value: string) => (set[name] = value) } };
   runInNewContext(inline[0], {
     window: { screen: { height } },
+    requestAnimationFrame: () => undefined,
     document: { getElementById: (id: string) => (id === 'first-frame' ? frame : null) },
   });
   return set;
