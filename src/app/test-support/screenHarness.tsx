@@ -11,6 +11,7 @@ import { BottomSheetIndex } from '@app/components/bottom-sheet/BottomSheetIndex'
 import { AppProvider } from '@app/shell/app-context/AppProvider';
 import {
   customCreateStackNavigator,
+  withoutNavigatorHeader,
   CustomNavigationContainer,
   navigationRef,
   type AppStack,
@@ -78,7 +79,7 @@ export function renderScreens(
   return renderInApp(
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenOptions={{ ...withoutNavigatorHeader, animation: 'none' }}
     >
       {entries}
     </Stack.Navigator>,

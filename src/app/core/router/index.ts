@@ -10,6 +10,7 @@ export {
   useCustomNavigation,
   useCustomRoute,
   useWhileFocused,
+  withoutNavigatorHeader,
 } from './navigation';
 export type {
   AppNavigation,

@@ -22,6 +22,13 @@ export const CustomNavigationContainer = NavigationContainer;
 export const customCreateStackNavigator = createNativeStackNavigator;
 
 /**
+ * The navigators' options for screens that draw their own header, as all of the app's do. With
+ * no header function of its own a navigator makes its built-in header for every screen it draws,
+ * only to leave it out; that costs the first draw the header's code.
+ */
+export const withoutNavigatorHeader = { headerShown: false, header: () => null } as const;
+
+/**
  * The container's navigation with the stack's operations added: React Navigation gives code
  * outside any navigator (the sheet host, the app context) the container's object, which has no
  * `push`, `replace` or `pop`. Each is the stack action dispatched from the root, which the stack

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { CallOverlay } from '@app/modules/calls';
 import { customUseDispatch } from '@app/store/facilities';
 
+import { useAfterFirstPaint } from '@app/core/platform/first-paint';
 import { currentScreenInfo } from '@app/core/router/currentScreen';
 import { useCustomNavigation } from '@app/core/router/navigation';
 import { screens } from '@app/core/router/screens';
@@ -27,6 +28,8 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   const lastBannerRequest = useRef(false);
   // Read by callbacks that outlive the render they were made in (the banner's network listener).
   const callBarShown = useRef(false);
+  // The banner shows nothing at first and follows the network only after its own delay.
+  const bannerIn = useAfterFirstPaint();
 
   // Installed again after every render, so it always signs out with the current navigation and
   // dispatcher; layout effects run before any screen's first effect.
@@ -58,7 +61,9 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   return (
     <AppContext.Provider value={value}>
       <View style={globalStyles.flex1}>
-        {showCallScreen ? null : <Internet key="top-banner" needTop toggleFlag={toggleFlag} />}
+        {showCallScreen || !bannerIn ? null : (
+          <Internet key="top-banner" needTop toggleFlag={toggleFlag} />
+        )}
         {showCallScreen ? <CallOverlay callData={{ ...heldCall }} /> : null}
         {showCallScreen ? (
           <Internet key="call-banner" needTop={false} toggleFlag={toggleFlag} />

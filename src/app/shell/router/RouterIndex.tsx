@@ -1,5 +1,5 @@
 import { currentScreenInfo } from '@app/core/router/currentScreen';
-import { customCreateStackNavigator } from '@app/core/router/navigation';
+import { customCreateStackNavigator, withoutNavigatorHeader } from '@app/core/router/navigation';
 import type { RootParamList } from '@app/core/router/routeTypes';
 import { routeTables } from './routeTables';
 import { screens } from '@app/core/router/screens';
@@ -19,7 +19,7 @@ export function RouterIndex() {
   return (
     <Stack.Navigator
       initialRouteName={screens.splash}
-      screenOptions={{ headerShown: false }}
+      screenOptions={withoutNavigatorHeader}
       screenListeners={recordScreen}
     >
       {routes}

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, type ComponentType } from 'react';
 
 import type { TabOptionRow } from '@app/components/optionRows';
-import { screens, withScreenBoundary } from '@app/core/router';
+import { screens, withScreenBoundary, withoutNavigatorHeader } from '@app/core/router';
 import { Tab } from '@app/core/router/tabNavigator';
 import { validateBadgeValue } from '@app/core/utils';
 import { customUseSelector } from '@app/store/facilities';
@@ -48,7 +48,7 @@ export function BottomTab({ tabs, onClick }: BottomTabProps) {
       initialRouteName={screens.dashboard}
       // Back on a content screen returns to the dashboard before it leaves home.
       backBehavior="initialRoute"
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
+      screenOptions={{ ...withoutNavigatorHeader, tabBarShowLabel: false, lazy: true }}
       tabBar={renderBar}
     >
       {tabs.map((row) => (

@@ -1,0 +1,2 @@
+export { useAfterFirstPaint } from './firstPaint';
+export type { UseAfterFirstPaint } from './types';
