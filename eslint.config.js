@@ -164,6 +164,7 @@ module.exports = defineConfig([
     files: [
       'service-stand-in/**/*.js',
       'scripts/**/*.mjs',
+      'scripts/**/*.js',
       'e2e/**/*.ts',
       'jest/**/*.js',
       'eslint.config.js',
@@ -178,7 +179,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['service-stand-in/__tests__/**/*.js'],
+    files: ['service-stand-in/__tests__/**/*.js', 'scripts/__tests__/**/*.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
 ]);

@@ -3,10 +3,14 @@
 // of code that lazily loaded screens share out of the page's first scripts: Expo's split puts a
 // module that two chunks use in `__common` and has the page fetch it before anything draws,
 // although nothing before sign-in runs it. The page names it in a meta tag instead, and the app
-// fetches it ahead of the first chunk it loads (core/platform/shared-chunk).
+// fetches it ahead of the first chunk it loads (core/platform/shared-chunk). The entry script is
+// then served as a few parts the browser compiles side by side (split-start-script.js).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
+
+const { splitStartScript } = createRequire(import.meta.url)('./split-start-script.js');
 
 // core/platform/shared-chunk reads the same name.
 const metaName = 'harbor-shared-chunk';
@@ -29,4 +33,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
   deferSharedChunk(join(outputDir, 'index.html'));
+  splitStartScript(outputDir);
 }
