@@ -1,30 +1,34 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
+import { lazyComponent } from '@app/core/router/lazyScreen';
 import { nativeDriver } from '@app/core/theme';
 
 import { useSheetUp } from '../bottom-sheet/sheetPresence';
 
-import { defaultActionButtonSettings, mergeActionButtonSettings } from './actionButtonSettings';
-import { floatingButtonStyles as styles } from './floatingButtonStyles';
-import { FloatingMenu } from './FloatingMenu';
-import type {
-  ActionButtonSettings,
-  FloatingMenuHandle,
-  KeptActionButtonSettings,
-  MainButtonMode,
-} from './types';
+import { mergeActionButtonSettings } from './keptSettings';
+import type { ActionButtonSettings, KeptActionButtonSettings, MainButtonMode } from './types';
 import { MENU_FADE_DURATION } from './useFloatingMenuHook';
+
+/**
+ * The button and its menu as drawn, with their icons: their code loads once the app has drawn
+ * (the host fetches it as it mounts), not with the app's start; the requests wait here meanwhile.
+ */
+export const FloatingButtonView = lazyComponent(() =>
+  import('./FloatingButtonView').then((m) => m.FloatingButtonView),
+);
 
 /** The app's one floating action button and its menu; raised through `global.setActionButton`. */
 export function FloatingButtonIndex() {
   const [shown, setShown] = useState(false);
-  // Made at the first request: the web build then runs the default icons' code only once a
-  // screen asks for the button, not at start.
-  const [settings, setSettings] = useState<KeptActionButtonSettings | null>(null);
+  // Null until the first request: nothing is drawn before a screen asks for the button.
+  const [requested, setRequested] = useState<Partial<KeptActionButtonSettings> | null>(null);
   const [mainOpacity] = useState(() => new Animated.Value(1));
-  const menuRef = useRef<FloatingMenuHandle>(null);
   const sheetUp = useSheetUp();
+
+  useEffect(() => {
+    void FloatingButtonView.preload();
+  }, []);
 
   const handleMainButton = (mode: MainButtonMode) => {
     Animated.timing(mainOpacity, {
@@ -37,9 +41,7 @@ export function FloatingButtonIndex() {
   // Installed again after every render; layout effects run before any screen's first effect.
   useLayoutEffect(() => {
     global.setActionButton = (request: ActionButtonSettings) => {
-      setSettings((kept) =>
-        mergeActionButtonSettings(kept ?? defaultActionButtonSettings, request),
-      );
+      setRequested((kept) => mergeActionButtonSettings(kept ?? {}, request));
       const needToShow = request.needToShow ?? false;
       setShown(needToShow);
       // A button left transparent by an open menu shows again.
@@ -48,29 +50,12 @@ export function FloatingButtonIndex() {
   });
 
   // A sheet covers the screen the button floats over: the button waits until it has gone.
-  if (!shown || sheetUp || !settings) return null;
+  if (!shown || sheetUp || !requested) return null;
   return (
-    <>
-      <FloatingMenu ref={menuRef} extraProps={settings} handleMainButton={handleMainButton} />
-      <Animated.View
-        style={[styles.mainButtonHolder, { opacity: mainOpacity }]}
-        testID="floating-action-button-holder"
-      >
-        <Pressable
-          accessibilityRole="button"
-          testID="floating-action-button"
-          onPress={() => menuRef.current?.show()}
-          style={({ pressed }) => [
-            styles.mainButton,
-            settings.actionButtonStyles,
-            pressed && pressedLook,
-          ]}
-        >
-          {settings.actionIcon}
-        </Pressable>
-      </Animated.View>
-    </>
+    <FloatingButtonView
+      requested={requested}
+      mainOpacity={mainOpacity}
+      handleMainButton={handleMainButton}
+    />
   );
 }
-
-const pressedLook = { opacity: 0.7 };

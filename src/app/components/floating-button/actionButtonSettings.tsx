@@ -2,7 +2,7 @@ import { Add } from '@app/components/icons/glyphs/Add';
 import { Cross } from '@app/components/icons/glyphs/Cross';
 import { colors } from '@app/core/colors';
 
-import type { ActionButtonSettings, KeptActionButtonSettings } from './types';
+import type { KeptActionButtonSettings } from './types';
 
 const ICON_SIZE = 25.92;
 
@@ -14,13 +14,4 @@ export const defaultActionButtonSettings: KeptActionButtonSettings = {
   onOptionClickCallback: () => {},
 };
 
-/** A given field replaces the kept one; absent (or undefined) fields keep theirs. */
-export function mergeActionButtonSettings(
-  kept: KeptActionButtonSettings,
-  given: ActionButtonSettings,
-): KeptActionButtonSettings {
-  const present = Object.fromEntries(
-    Object.entries(given).filter(([key, value]) => key !== 'needToShow' && value !== undefined),
-  ) as Partial<KeptActionButtonSettings>;
-  return { ...kept, ...present };
-}
+export { mergeActionButtonSettings } from './keptSettings';

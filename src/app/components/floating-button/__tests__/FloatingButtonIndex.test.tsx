@@ -12,7 +12,7 @@ import { CustomSafeAreaProvider } from '@app/core/theme';
 import { advance, phoneMetrics } from '@app/test-support/screenHarness';
 
 import { defaultActionButtonSettings, mergeActionButtonSettings } from '../actionButtonSettings';
-import { FloatingButtonIndex } from '../FloatingButtonIndex';
+import { FloatingButtonIndex, FloatingButtonView } from '../FloatingButtonIndex';
 import type { ActionButtonSettings } from '../types';
 
 // The phone's native driver is mocked to end at once in Jest; the script driver keeps real timings.
@@ -72,6 +72,9 @@ const overlay = () => screen.getByTestId('floating-menu');
 const mainButtonHolder = () => screen.getByTestId('floating-action-button-holder');
 const expectMenuOpen = () => expect(overlay()).toHaveStyle({ opacity: 1, zIndex: 9999 });
 const expectMenuClosed = () => expect(overlay()).toHaveStyle({ opacity: 0 });
+
+// The button's drawing is in before a screen asks for it, as the app fetches it when the host mounts.
+beforeAll(() => FloatingButtonView.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();

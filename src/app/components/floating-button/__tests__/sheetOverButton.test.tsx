@@ -11,7 +11,7 @@ import { customConfigureStore, CustomStoreProvider } from '@app/store/facilities
 import { sliceName } from '@app/store/sliceName';
 import { advance, phoneMetrics } from '@app/test-support/screenHarness';
 
-import { FloatingButtonIndex } from '../FloatingButtonIndex';
+import { FloatingButtonIndex, FloatingButtonView } from '../FloatingButtonIndex';
 
 // The phone's native driver is mocked to end at once in Jest; the script driver keeps real timings.
 jest.mock('@app/core/theme', () => ({
@@ -54,6 +54,9 @@ function raiseButton(stillFocused: () => boolean) {
 }
 
 const button = () => screen.queryByTestId('floating-action-button');
+
+// The button's drawing is in before a screen asks for it, as the app fetches it when the host mounts.
+beforeAll(() => FloatingButtonView.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();

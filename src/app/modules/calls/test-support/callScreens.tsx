@@ -6,6 +6,7 @@ import { sliceName } from '@app/store/sliceName';
 import { RouteProbe, renderScreens } from '@app/test-support/screenHarness';
 import { startWorkers } from '@app/test-support/storeHarness';
 
+import { CallOverlay } from '..';
 import { callHistorySlice } from '../callHistorySlice';
 import { callSlice, callSliceActions } from '../callSlice';
 import type { CallReference, InviteReference } from '../callState';
@@ -45,7 +46,8 @@ export function storeWith({ status, type, name = 'Maya' }: Setting) {
  * What the call screen's route loads with the screen, so that a screen drawn straight away
  * shows the contact's avatar at once (run before the tests).
  */
-export const loadCallScreenPieces = () => ContactImage.preload();
+export const loadCallScreenPieces = () =>
+  Promise.all([ContactImage.preload(), CallOverlay.preload()]);
 
 /** The call screen over `below`: home alone, or the dial pad and its history as well. */
 export function showCallScreen(

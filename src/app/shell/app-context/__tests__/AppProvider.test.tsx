@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { callsFeature } from '@app/modules/calls';
+import { CallOverlay, callsFeature } from '@app/modules/calls';
 import { CustomCallInvite } from '@app/core/platform/voice';
 import { netInfoEventListener } from '@app/services/network';
 import { renderInApp } from '@app/test-support/screenHarness';
@@ -91,6 +91,9 @@ function run(step: Step) {
 
 const flag = () => screen.getByTestId('flag').props.children;
 const callBarShown = () => screen.queryByTestId('call-overlay') !== null;
+
+// The call bar's code is in before a call, as home's idle moments fetch it.
+beforeAll(() => CallOverlay.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();

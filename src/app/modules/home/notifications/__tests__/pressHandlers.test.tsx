@@ -11,12 +11,16 @@ import {
   showHome,
 } from '../../test-support/homeSetup';
 import { displayNotification } from '../localNotification';
+import { callHookPiece } from '@app/modules/calls';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 let mockCallHook = makeCallHookDouble();
 jest.mock('@app/modules/calls/useCallHook', () => ({ useCallHook: () => mockCallHook }));
 
 const built = { firebaseApiVersion: config.firebaseApiVersion, modifyFirebaseLogic: true };
+
+// Home's screen loads the voice hook's code with its own.
+beforeAll(() => callHookPiece.preload());
 
 beforeEach(async () => {
   mockCallHook = makeCallHookDouble();

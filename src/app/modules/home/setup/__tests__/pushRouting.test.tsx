@@ -15,6 +15,7 @@ import {
   showHome,
   type ShownHome,
 } from '../../test-support/homeSetup';
+import { callHookPiece } from '@app/modules/calls';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 let mockCallHook = makeCallHookDouble();
@@ -27,6 +28,9 @@ const layoutSettings = {
 };
 type Layout = keyof typeof layoutSettings;
 const builtLayout = { ...layoutSettings.modified };
+
+// Home's screen loads the voice hook's code with its own.
+beforeAll(() => callHookPiece.preload());
 
 beforeEach(async () => {
   mockCallHook = makeCallHookDouble();

@@ -15,10 +15,14 @@ import {
   makeCallHookDouble,
   showHome,
 } from '../../test-support/homeSetup';
+import { callHookPiece } from '@app/modules/calls';
 
 jest.mock('@app/services/rootApi', () => ({ rootApi: jest.fn() }));
 let mockCallHook = makeCallHookDouble();
 jest.mock('@app/modules/calls/useCallHook', () => ({ useCallHook: () => mockCallHook }));
+
+// Home's screen loads the voice hook's code with its own.
+beforeAll(() => callHookPiece.preload());
 
 beforeEach(async () => {
   mockCallHook = makeCallHookDouble();
