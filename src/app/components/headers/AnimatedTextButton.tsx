@@ -54,7 +54,13 @@ export function AnimatedTextButton({
     pulse.current?.stop();
     scale.setValue(0);
     pulse.current = Animated.loop(
-      Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: PULSE_MS,
+        useNativeDriver: false,
+        // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
+        isInteraction: false,
+      }),
     );
     pulse.current.start();
   }, [scale]);

@@ -24,10 +24,23 @@ export function BaseSkeleton({
 
   useEffect(() => {
     const useNativeDriver = nativeDriver();
+    // Drawing only, not an interaction: in the browser an animation counts as one unless told,
+    // and a list draws the rows of a page that has arrived only once interactions are over, so a
+    // pulse anywhere (a card beneath) held them back until the next scroll.
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 800, useNativeDriver }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 500,
+          useNativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0.3,
+          duration: 800,
+          useNativeDriver,
+          isInteraction: false,
+        }),
       ]),
     );
     pulse.start();

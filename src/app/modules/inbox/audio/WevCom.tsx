@@ -41,6 +41,8 @@ function WevComView({ style, ref }: WevComProps) {
               duration: slideMs,
               easing: Easing.linear,
               useNativeDriver: nativeDriver(),
+              // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
+              isInteraction: false,
             }),
           );
           running.current.start();

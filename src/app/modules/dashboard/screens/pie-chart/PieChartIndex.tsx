@@ -73,6 +73,8 @@ export function PieChartIndex({
       duration: GROW_IN_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
+      // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
+      isInteraction: false,
     });
     growIn.start();
     return () => growIn.stop();

@@ -52,6 +52,8 @@ export function PieSlice({
     const spring = Animated.spring(width, {
       toValue: strokeWidth,
       useNativeDriver: false,
+      // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
+      isInteraction: false,
     });
     spring.start();
     return () => spring.stop();

@@ -45,6 +45,8 @@ export function CustomCircleAnimation({
       delay: index,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
+      // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
+      isInteraction: false,
     });
     grow.start();
     return () => grow.stop();
