@@ -17,6 +17,7 @@ import {
   resetAccountState,
   restoreBuiltInTables,
 } from '../../test-support/accountScreens';
+import { preloadStartScreens } from '@app/shell/entry/startScreens';
 
 jest.mock('@app/services/rootApi', () => ({
   ...jest.requireActual('@app/services/rootApi'),
@@ -62,6 +63,9 @@ async function signIn(typedEmail = email, typedPassword = password) {
 
 const signInRequests = () =>
   sentRequests().filter((request) => request.url === authApiEndPoint.login);
+
+// What the splash leads to is in before it gives way, as the splash fetches it while it waits.
+beforeAll(() => preloadStartScreens());
 
 beforeEach(async () => {
   await resetAccountState();

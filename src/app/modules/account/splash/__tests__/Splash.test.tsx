@@ -20,6 +20,7 @@ import {
   resetAccountState,
   restoreBuiltInTables,
 } from '../../test-support/accountScreens';
+import { preloadStartScreens } from '@app/shell/entry/startScreens';
 
 jest.mock('@app/services/rootApi', () => ({
   ...jest.requireActual('@app/services/rootApi'),
@@ -74,6 +75,9 @@ async function startApp() {
     jest.advanceTimersByTime(1000);
   });
 }
+
+// What the splash leads to is in before it gives way, as the splash fetches it while it waits.
+beforeAll(() => preloadStartScreens());
 
 beforeEach(async () => {
   jest.useFakeTimers();
