@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@app/core/colors';
-import { typographies } from '@app/core/theme';
+import { drawingOnly, typographies } from '@app/core/theme';
 import { getHexaOpacityColorCode } from '@app/core/utils';
 
 export type AnimatedTextButtonHandle = {
@@ -58,8 +58,7 @@ export function AnimatedTextButton({
         toValue: 1,
         duration: PULSE_MS,
         useNativeDriver: false,
-        // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
-        isInteraction: false,
+        ...drawingOnly,
       }),
     );
     pulse.current.start();

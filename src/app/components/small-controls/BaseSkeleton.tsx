@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/core/colors';
-import { nativeDriver } from '@app/core/theme';
+import { drawingOnly, nativeDriver } from '@app/core/theme';
 
 export type BaseSkeletonProps = {
   width?: DimensionValue;
@@ -24,22 +24,19 @@ export function BaseSkeleton({
 
   useEffect(() => {
     const useNativeDriver = nativeDriver();
-    // Drawing only, not an interaction: in the browser an animation counts as one unless told,
-    // and a list draws the rows of a page that has arrived only once interactions are over, so a
-    // pulse anywhere (a card beneath) held them back until the next scroll.
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
           toValue: 1,
           duration: 500,
           useNativeDriver,
-          isInteraction: false,
+          ...drawingOnly,
         }),
         Animated.timing(opacity, {
           toValue: 0.3,
           duration: 800,
           useNativeDriver,
-          isInteraction: false,
+          ...drawingOnly,
         }),
       ]),
     );

@@ -4,7 +4,7 @@ export { globalStyles } from './globalStyles';
 export { addStageStyles } from './formStyles';
 export { typographies, fonts, fws } from './typographies';
 export { fontFiles } from './fontFiles';
-export { statusBar, imageProperties, textInput, nativeDriver } from './options';
+export { statusBar, imageProperties, textInput, nativeDriver, drawingOnly } from './options';
 export { inputReset } from './inputReset';
 export type { StatusBarStyleName } from './options';
 export { Container } from './Container';

@@ -29,3 +29,10 @@ export const textInput = {
 export function nativeDriver(allowed = true): boolean {
   return Platform.OS === 'android' ? allowed : false;
 }
+
+/**
+ * Spread into animations that only draw (pulses, grow-ins). In the browser an animation counts
+ * as an interaction unless told otherwise, and a list draws the rows of a page that has arrived
+ * only once interactions are over: a pulse anywhere held them back until the next scroll.
+ */
+export const drawingOnly = { isInteraction: false } as const;

@@ -2,7 +2,7 @@ import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/core/colors';
-import { nativeDriver } from '@app/core/theme';
+import { drawingOnly, nativeDriver } from '@app/core/theme';
 
 export interface WevComHandle {
   start: () => void;
@@ -41,8 +41,7 @@ function WevComView({ style, ref }: WevComProps) {
               duration: slideMs,
               easing: Easing.linear,
               useNativeDriver: nativeDriver(),
-              // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
-              isInteraction: false,
+              ...drawingOnly,
             }),
           );
           running.current.start();

@@ -4,6 +4,8 @@ import Svg, { G, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@app/core/colors';
 
+import { drawingOnly } from '@app/core/theme';
+
 import { chartFontFamilies } from './chartFonts';
 import { PieSlice } from './PieSlice';
 import { buildPieSlices, titleX, valueX, type PieEntry } from './pieGeometry';
@@ -73,8 +75,7 @@ export function PieChartIndex({
       duration: GROW_IN_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-      // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
-      isInteraction: false,
+      ...drawingOnly,
     });
     growIn.start();
     return () => growIn.stop();

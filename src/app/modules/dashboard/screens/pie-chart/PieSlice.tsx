@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { drawingOnly } from '@app/core/theme';
+
 import { arcLength, createArcPath, type PieEntry } from './pieGeometry';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -52,8 +54,7 @@ export function PieSlice({
     const spring = Animated.spring(width, {
       toValue: strokeWidth,
       useNativeDriver: false,
-      // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
-      isInteraction: false,
+      ...drawingOnly,
     });
     spring.start();
     return () => spring.stop();

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { drawingOnly } from '@app/core/theme';
+
 import { RING_GROW_MS, RING_STROKE } from './ringGeometry';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -45,8 +47,7 @@ export function CustomCircleAnimation({
       delay: index,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-      // Drawing only: lists' deferred rows need not wait for it (see BaseSkeleton).
-      isInteraction: false,
+      ...drawingOnly,
     });
     grow.start();
     return () => grow.stop();
