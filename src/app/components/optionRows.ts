@@ -4,6 +4,7 @@ import type { SheetComponent } from '@app/components/bottom-sheet/types';
 import type { IconComponent } from '@app/components/icons';
 import type { CustomFieldType } from '@app/components/custom-fields';
 import type { RouteName, StackRouteName } from '@app/core/router';
+import type { AppDispatch, RootState } from '@app/store';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -18,6 +19,12 @@ export type TabOptionRow = {
   hideIcon: boolean;
   /** The button carries the unread-message count. */
   hasBadge: boolean;
+  /**
+   * The load the tab's screen starts on its first showing, started by the press that opens the
+   * tab instead: the request is then under way while the screen draws. It loads only what the
+   * screen would, so the screen's own start finds it done or under way.
+   */
+  firstLoad?: (dispatch: AppDispatch, getState: () => RootState) => void;
 };
 
 export type DrawerRow = {

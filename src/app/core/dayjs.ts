@@ -6,8 +6,12 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { zoneFormats } from './zoneFormats';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
+// After the timezone plugin: it keeps that plugin's results, reached faster.
+dayjs.extend(zoneFormats);
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);

@@ -19,7 +19,9 @@ export function Home({ tabs }: { tabs: TabOptionRow[] }) {
   return (
     <View style={styles.screen}>
       <BottomTab tabs={tabs} onClick={handleTabClick} />
-      {isShowDrawer ? <SideDrawer key={opening} ref={drawerRef} onClose={closeDrawer} /> : null}
+      {isShowDrawer ? (
+        <SideDrawer key={opening} ref={drawerRef} tabs={tabs} onClose={closeDrawer} />
+      ) : null}
     </View>
   );
 }

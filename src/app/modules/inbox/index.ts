@@ -27,6 +27,7 @@ export {
   withoutIds,
 } from './InboxModel';
 export type { InboxThreadRecord, PushItem, ServedConversationRecord } from './InboxModel';
+export { loadInboxOnce } from './inboxFirstLoad';
 export { inboxActions } from './inboxSlice';
 export { ContactConversations, InboxIndex } from './routes';
 

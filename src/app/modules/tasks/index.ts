@@ -10,7 +10,7 @@ import { taskSlice } from './taskSlice';
 
 export { taskApi } from './taskApi';
 export type { TaskListRequest } from './taskApi';
-export { taskFormatter } from './taskFormatter';
+export { formatTaskRow } from './taskRows';
 export type { FormattedTask, TaskRecord } from './taskFormatter';
 export { taskActions } from './taskSlice';
 export { selectScheduleOptions } from './options';

@@ -14,7 +14,7 @@ import { CallKeyboard } from '@app/modules/calls';
 import { CampaignIndex } from '@app/modules/campaigns';
 import { ContactsIndex } from '@app/modules/contacts';
 import { Dashboard, NewDashboard } from '@app/modules/dashboard';
-import { InboxIndex } from '@app/modules/inbox';
+import { InboxIndex, loadInboxOnce } from '@app/modules/inbox';
 import { StageModule } from '@app/modules/pipelines';
 import { TaskIndex } from '@app/modules/tasks';
 
@@ -67,6 +67,7 @@ export const tabOptions: TabOptionRow[] = [
     icon: Inbox,
     hideIcon: true,
     hasBadge: false,
+    firstLoad: loadInboxOnce,
   },
   {
     name: screens.campaigns,

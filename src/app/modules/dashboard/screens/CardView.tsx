@@ -9,7 +9,7 @@ import { colors } from '@app/core/colors';
 import { config } from '@app/core/config';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { buttons, titles } from '@app/core/texts';
-import { TaskItem, taskFormatter, type TaskRecord } from '@app/modules/tasks';
+import { formatTaskRow, TaskItem, type TaskRecord } from '@app/modules/tasks';
 
 import type { DealReport, PeriodOption } from '../dashboardSlice';
 import { dashboardStyles as styles } from './dashboardStyles';
@@ -154,7 +154,8 @@ export function CardView({
               tasks.map((row, index) => (
                 <TaskItem
                   key={index}
-                  item={taskFormatter(row)}
+                  // Once per row object, so a redraw for another card leaves the rows alone.
+                  item={formatTaskRow(row)}
                   index={index}
                   disabled
                   from="dashboard"

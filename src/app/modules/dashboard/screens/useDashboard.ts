@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { config } from '@app/core/config';
+import type { RootState } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { dashboardStates, userStates } from '@app/store/selectors';
 
@@ -15,7 +16,8 @@ const reportType = (tab: number) => (tab === 1 ? 'totalDeal' : 'totalValue');
 export function useDashboard() {
   const dispatch = customUseDispatch();
   const dashboard = customUseSelector(dashboardStates);
-  const { unreadCount } = customUseSelector(userStates);
+  // The count alone: the user record changes often while home sets up.
+  const unreadCount = customUseSelector((state: RootState) => userStates(state).unreadCount);
   const [tab, setTab] = useState(0);
   const [userType, setUserType] = useState<UserType>('own');
   const [check, setCheck] = useState(false);

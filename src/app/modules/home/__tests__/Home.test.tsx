@@ -5,7 +5,7 @@ import { advance, focusedRoute, RouteProbe, routeStack } from '@app/test-support
 import { tabOptions } from '@app/shell/options/homeTabs';
 
 import { homeScreen } from '..';
-import { withProbeTabs } from '../test-support/homeSetup';
+import { drawerRow, tabButton, withProbeTabs } from '../test-support/homeSetup';
 
 import { selectedDrawer } from '../selectedDrawer';
 import { makeAccountStore, renderStack } from '@app/modules/account/test-support/accountScreens';
@@ -35,22 +35,11 @@ function renderHome(unreadCount = 0) {
   );
 }
 
-const tabButton = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-
 function openDrawer() {
   fireEvent.press(tabButton('Menu'));
   // The panel waits 100 ms, then slides for 300 ms.
   advance(400);
 }
-
-const drawerRow = (title: string) =>
-  screen
-    .getAllByRole('button')
-    .find(
-      (button) =>
-        within(button).queryByText(title) &&
-        button.props.accessibilityState?.selected !== undefined,
-    )!;
 
 // As in the app, where the splash has fetched home's code before it shows.
 beforeAll(() => Home.preload());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeAccountStore } from '@app/modules/account/test-support/accountScreens';
@@ -8,7 +8,7 @@ import { advance, focusedRoute, renderScreens, routeStack } from '@app/test-supp
 import { captureErrorLog, errorLogRecords } from '@app/test-support/storeHarness';
 
 import { homeScreen } from '..';
-import { withProbeTabs } from '../test-support/homeSetup';
+import { drawerRow, tabButton, withProbeTabs } from '../test-support/homeSetup';
 import { selectedDrawer } from '../selectedDrawer';
 
 jest.mock('../setup/useHomeSetup', () => ({ useHomeSetup: jest.fn() }));
@@ -39,16 +39,6 @@ function renderApp() {
     ]);
   return renderScreens(table, { store, sheetHost: true });
 }
-
-const tabButton = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-const drawerRow = (title: string) =>
-  screen
-    .getAllByRole('button')
-    .find(
-      (button) =>
-        within(button).queryByText(title) &&
-        button.props.accessibilityState?.selected !== undefined,
-    )!;
 
 function openDrawerAt(title: string) {
   fireEvent.press(tabButton('Menu'));

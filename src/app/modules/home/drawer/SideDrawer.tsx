@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TabOptionRow } from '@app/components/optionRows';
 import { imageLink } from '@app/components/small-controls';
 import { Search } from '@app/components/icons/glyphs/Search';
 import { colors } from '@app/core/colors';
@@ -28,6 +29,8 @@ import { useSideDrawer } from './useSideDrawer';
 export type SideDrawerHandle = { show: () => void; hide: () => void };
 
 export type SideDrawerProps = {
+  /** Home's tab routes: a row's press starts its tab's first load. */
+  tabs?: readonly TabOptionRow[];
   containerStyles?: StyleProp<ViewStyle>;
   backdropStyles?: StyleProp<ViewStyle>;
   onOpen?: () => void;
@@ -36,16 +39,18 @@ export type SideDrawerProps = {
 };
 
 const doNothing = () => undefined;
+const noTabs: readonly TabOptionRow[] = [];
 
 /** The app's main menu, sliding in from the left over home and its tab bar. */
 function SideDrawerView({
+  tabs = noTabs,
   containerStyles,
   backdropStyles,
   onOpen = doNothing,
   onClose = doNothing,
   ref,
 }: SideDrawerProps) {
-  const drawer = useSideDrawer({ onOpen, onClose });
+  const drawer = useSideDrawer({ tabs, onOpen, onClose });
   const { offset, opacity, leaving, hideComponent, openRoute, openContactSearch } = drawer;
   useImperativeHandle(ref, () => ({ show: drawer.showComponent, hide: hideComponent }), [
     drawer.showComponent,

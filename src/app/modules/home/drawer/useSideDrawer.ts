@@ -1,10 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import type { TabOptionRow } from '@app/components/optionRows';
 import { SCREEN_WIDTH } from '@app/core/constants';
 import { screens, useCustomNavigation } from '@app/core/router';
 import { nativeDriver } from '@app/core/theme';
 import { getRandomText } from '@app/core/utils';
+import type { AppDispatch } from '@app/store';
+import { customUseDispatch } from '@app/store/facilities';
 
 import { navigateToHomeTab } from '../homeTabs';
 import type { HomeTabName } from '../routeParams';
@@ -14,8 +17,17 @@ export const SLIDE_MS = 300;
 export const FADE_OUT_MS = 100;
 
 /** The drawer's two animated values, its opening and closing sequences, and where its rows lead. */
-export function useSideDrawer({ onOpen, onClose }: { onOpen: () => void; onClose: () => void }) {
+export function useSideDrawer({
+  tabs,
+  onOpen,
+  onClose,
+}: {
+  tabs: readonly TabOptionRow[];
+  onOpen: () => void;
+  onClose: () => void;
+}) {
   const navigation = useCustomNavigation();
+  const dispatch = customUseDispatch<AppDispatch>();
   const [offset] = useState(() => new Animated.Value(-SCREEN_WIDTH));
   const [opacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
@@ -53,10 +65,13 @@ export function useSideDrawer({ onOpen, onClose }: { onOpen: () => void; onClose
 
   const openRoute = useCallback(
     (route: HomeTabName) => {
+      // Before the screen draws, so that its first page is asked for meanwhile.
+      const firstLoad = tabs.find((tab) => tab.name === route)?.firstLoad;
+      if (firstLoad) dispatch(firstLoad);
       navigateToHomeTab(navigation, { screen: route });
       hideComponent();
     },
-    [hideComponent, navigation],
+    [dispatch, hideComponent, navigation, tabs],
   );
 
   const openContactSearch = useCallback(() => {

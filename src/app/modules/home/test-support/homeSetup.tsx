@@ -1,7 +1,7 @@
 // Shows a stand-in home that runs the set-up against a fresh app store, with the service mocked
 // at the API client. Each test file mocks '@app/services/rootApi' and '@app/modules/calls/useCallHook'.
 import type { Action } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -104,13 +104,31 @@ export async function afterDelivery(delivery: Promise<unknown>): Promise<void> {
 }
 
 /**
- * Home's tab table with each drawer-only tab drawn as a route probe: tests of home's own bar and
- * drawer need none of the features' stores.
+ * Home's tab table with each drawer-only tab drawn as a route probe that loads nothing: tests of
+ * home's own bar and drawer need none of the features' stores. `keep` names tabs left as they are.
  */
-export function withProbeTabs(tabs: TabOptionRow[]): TabOptionRow[] {
-  return tabs.map((row) => (row.hideIcon ? { ...row, Component: TabProbe } : row));
+export function withProbeTabs(tabs: TabOptionRow[], keep: readonly string[] = []): TabOptionRow[] {
+  return tabs.map((row) =>
+    row.hideIcon && !keep.includes(row.name)
+      ? { ...row, Component: TabProbe, firstLoad: undefined }
+      : row,
+  );
 }
 
 function TabProbe() {
   return <Text testID="route-probe">{useRoute().name}</Text>;
 }
+
+/** Home's bar button of that title. */
+export const tabButton = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${title}`) });
+
+/** The drawer's row of that title (the rows carry a selected state; other buttons do not). */
+export const drawerRow = (title: string) =>
+  screen
+    .getAllByRole('button')
+    .find(
+      (button) =>
+        within(button).queryByText(title) &&
+        button.props.accessibilityState?.selected !== undefined,
+    )!;

@@ -1,26 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { AppDispatch } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
 import { inboxStates } from '@app/store/selectors';
 
-import { contactDetails, withoutIds } from '../../InboxModel';
+import { contactDetails } from '../../InboxModel';
+import { loadInboxOnce } from '../../inboxFirstLoad';
 import { inboxActions } from '../../inboxSlice';
 
 /** The inbox screen's state and handlers; the list itself lives in the store. */
 export function useMessageListHook() {
-  const dispatch = customUseDispatch();
+  const dispatch = customUseDispatch<AppDispatch>();
   const inbox = customUseSelector(inboxStates);
-  const { isGetting, isLoading, hasMore, gettingMore, page, perPage, tab } = inbox;
+  const { isLoading, hasMore, gettingMore, page, perPage, tab } = inbox;
   const [isShowSearch, setIsShowSearch] = useState(false);
   const searchText = useRef('');
 
-  // Only the first opening loads, with the pushed contacts; later ones show the held rows.
-  const firstState = useRef({ isGetting, isLoading });
+  // Only the first opening loads (the drawer's press may have started it already).
   useEffect(() => {
     contactDetails.value = null;
-    if (!firstState.current.isGetting && !firstState.current.isLoading) {
-      dispatch(inboxActions.isGettingAction({ withoutIds: [...withoutIds] }));
-    }
+    dispatch(loadInboxOnce);
   }, [dispatch]);
 
   const handleSearch = useCallback(
