@@ -18,14 +18,40 @@ const calendarDay = (value: Dayjs) => value.format('YYYY-MM-DD');
 // The library's phrase for an unreadable date would be a made-up distance, so say it is invalid.
 const fromNow = (value: Dayjs): string => (value.isValid() ? value.fromNow() : value.format());
 
+interface ZoneDays {
+  zone: string;
+  today: string;
+  yesterday: string;
+  /** The instants today starts and ends at in the zone. */
+  from: number;
+  until: number;
+}
+let lastDays: ZoneDays | undefined;
+
+/** Today and yesterday in the zone, worked out again only once the day or the zone changes. */
+function daysIn(zone: string): ZoneDays {
+  const now = Date.now();
+  if (lastDays?.zone === zone && now >= lastDays.from && now < lastDays.until) return lastDays;
+  const today = calendarDay(dayjs(now).tz(zone));
+  // Calendar arithmetic on a zone-free date, so a DST change cannot shift the day.
+  const day = dayjs.utc(today);
+  const startOf = (date: string) => dayjs.tz(date, zone).valueOf();
+  lastDays = {
+    zone,
+    today,
+    yesterday: calendarDay(day.subtract(1, 'day')),
+    from: startOf(today),
+    until: startOf(calendarDay(day.add(1, 'day'))),
+  };
+  return lastDays;
+}
+
 /** The inbox row's label: the time today, "Yesterday", else month/day, in the user's zone. */
 export function formatMessageTimestamp(value: ConfigType): string {
   const zone = userZone();
   const then = inZone(dayjs.utc(value), zone);
   if (!then.isValid()) return then.format();
-  const today = calendarDay(dayjs().tz(zone));
-  // Calendar arithmetic on a zone-free date, so a DST change cannot shift the day.
-  const yesterday = calendarDay(dayjs.utc(today).subtract(1, 'day'));
+  const { today, yesterday } = daysIn(zone);
   const day = calendarDay(then);
   if (day === today) return then.format('hh:mm A');
   if (day === yesterday) return 'Yesterday';

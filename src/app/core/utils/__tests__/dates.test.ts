@@ -39,6 +39,23 @@ describe('formatMessageTimestamp', () => {
     expect(formatMessageTimestamp(value)).toBe(label);
   });
 
+  test('the labels follow the clock across midnight, back again, and into another zone', () => {
+    userLocalTimezone.timezone = 'America/Chicago';
+    const value = '2026-12-27 23:30:00'; // 17:30 on the 27th in Chicago
+    const labels = [
+      ['2026-12-28T05:59:00Z', 'America/Chicago', '05:30 PM'], // 23:59 on the 27th
+      ['2026-12-28T06:01:00Z', 'America/Chicago', 'Yesterday'], // 00:01 on the 28th
+      ['2026-12-29T06:01:00Z', 'America/Chicago', '12/27'],
+      ['2026-12-28T05:59:00Z', 'America/Chicago', '05:30 PM'], // the clock set back
+      ['2026-12-28T05:59:00Z', 'Asia/Tokyo', '08:30 AM'], // the 28th there too, at 14:59
+    ].map(([now, zone]) => {
+      at(now);
+      userLocalTimezone.timezone = zone;
+      return formatMessageTimestamp(value);
+    });
+    expect(labels).toEqual(['05:30 PM', 'Yesterday', '12/27', '05:30 PM', '08:30 AM']);
+  });
+
   test('an unreadable time gives the invalid-date text instead of throwing', () => {
     userLocalTimezone.timezone = 'America/Chicago';
     expect(formatMessageTimestamp('not a time')).toBe('Invalid Date');
