@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { config } from '@app/core/config';
-import type { RootState } from '@app/store';
 import { customUseDispatch, customUseSelector } from '@app/store/facilities';
-import { dashboardStates, userStates } from '@app/store/selectors';
+import { dashboardStates, inboxUnreadCount } from '@app/store/selectors';
 
 import { dashboardActions, type PeriodOption } from '../dashboardSlice';
 
@@ -17,7 +16,7 @@ export function useDashboard() {
   const dispatch = customUseDispatch();
   const dashboard = customUseSelector(dashboardStates);
   // The count alone: the user record changes often while home sets up.
-  const unreadCount = customUseSelector((state: RootState) => userStates(state).unreadCount);
+  const unreadCount = customUseSelector(inboxUnreadCount);
   const [tab, setTab] = useState(0);
   const [userType, setUserType] = useState<UserType>('own');
   const [check, setCheck] = useState(false);

@@ -40,15 +40,10 @@ async function pressInDrawer(title: string) {
 const inboxPages = (rootApi: jest.Mock) =>
   sentUrls(rootApi).filter((url) => url === inboxApiEndPoint.getInboxList);
 
-function renderHome(tabs: TabOptionRow[]) {
+async function showHome(tabs: TabOptionRow[]) {
   const app = freshAppStore();
   answerRequests({ [inboxApiEndPoint.getInboxList]: ok([thread]) }, { rootApi: app.rootApi });
   const Home = homeScreen(async () => tabs);
-  return { app, Home };
-}
-
-async function showHome(tabs: TabOptionRow[]) {
-  const { app, Home } = renderHome(tabs);
   await act(() => Home.preload());
   renderScreens([['home', Home]], { store: app.store, sheetHost: true });
   return app;
